@@ -1,0 +1,87 @@
+/**
+ * The root view: fonts, translations, theme and the page stack, with the sign-in router as its
+ * first page. Every drawing also settles the "myLang" preference, without waiting.
+ */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
+
+import { AppServices, useServices } from './app_services';
+import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
+import { Unauthenticated } from './blocs/authentication_bloc/authentication_state';
+import { useBloc, useBlocListener } from './blocs/bloc_react';
+import { UserDataBloc } from './blocs/user_data/user_data_bloc';
+import { ResetUserData } from './blocs/user_data/user_data_event';
+import type { RootStackParamList } from './navigation/routes';
+import { SignInRouter } from './root_router';
+import { KANIT_FONTS } from './utils/fonts';
+import { initI18n } from './utils/i18n';
+import { AccountChooserDialog } from './widgets/account_chooser_dialog';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: '#2196F3' },
+  fonts: configureFonts({ config: { fontFamily: 'Kanit' } }),
+};
+
+initI18n();
+
+/**
+ * Keeps a stored "myLang" and fills a missing one with the first two letters of the device's
+ * first preferred language. Stores nothing when the device names no language.
+ */
+export async function setMyLocalFromDevice({ prefs, platform }: AppServices): Promise<void> {
+  const store = await prefs;
+  const languages = await platform.locale.preferredLanguages();
+  const first = languages[0] ?? '';
+  const deviceCode = first.length >= 2 ? first.slice(0, 2) : null;
+  const stored = store.getString('myLang');
+  const lang = stored ?? deviceCode;
+  if (lang === null) return;
+  await store.setString('myLang', lang);
+}
+
+export function App() {
+  const services = useServices();
+  const [fontsLoaded, fontError] = useFonts(KANIT_FONTS);
+  const authBloc = useBloc(AuthenticationBloc);
+  const userDataBloc = useBloc(UserDataBloc);
+
+  useEffect(() => {
+    setMyLocalFromDevice(services).catch((error: unknown) =>
+      console.log('Settling myLang failed: ' + String(error)),
+    );
+  });
+
+  // After a sign-out no page of the signed-in user stays: the stack goes back to the sign-in
+  // router alone, and the profile holder forgets the previous user's profile.
+  useBlocListener(authBloc, (state) => {
+    if (!(state instanceof Unauthenticated)) return;
+    userDataBloc.add(new ResetUserData());
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] });
+  });
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={() => {
+          const route = navigationRef.getCurrentRoute();
+          if (route) services.platform.analytics.observer(route.name);
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Root" component={SignInRouter} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AccountChooserDialog />
+    </PaperProvider>
+  );
+}

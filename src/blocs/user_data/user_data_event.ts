@@ -1,0 +1,69 @@
+import { BlocValue, fieldText } from '../bloc_core';
+import type { UserData } from './repository/models/userData';
+
+export abstract class UserDataEvent extends BlocValue {}
+
+/** Find or create the signed-in user's profile and keep listening to it. */
+export class ReadOrCreateUserData extends UserDataEvent {
+  readonly kind = 'ReadOrCreateUserData';
+  constructor(readonly userData: UserData) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.userData];
+  }
+  override toString(): string {
+    return fieldText('ReadUserData', 'uid', this.userData);
+  }
+}
+
+/** Save the edited profile; the saved version comes back through the live stream. */
+export class UpdateUserData extends UserDataEvent {
+  readonly kind = 'UpdateUserData';
+  constructor(readonly updatedUserData: UserData) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.updatedUserData];
+  }
+  override toString(): string {
+    return fieldText('UpdateUserData', 'updatedUserData', this.updatedUserData);
+  }
+}
+
+/**
+ * A version of the profile read from the store, sent by the holder's own subscription.
+ * `subscription` tells which subscription sent it, so a version that was already queued when
+ * that subscription was replaced is dropped.
+ */
+export class UserDataUpdated extends UserDataEvent {
+  readonly kind = 'UserDataUpdated';
+  constructor(
+    readonly userData: UserData,
+    readonly subscription?: number,
+  ) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.userData];
+  }
+}
+
+/** The stored profile could not be read; `message` carries no personal data. */
+export class UserDataReadFailed extends UserDataEvent {
+  readonly kind = 'UserDataReadFailed';
+  constructor(
+    readonly message: string,
+    readonly subscription?: number,
+  ) {
+    super();
+  }
+  protected override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Sent at sign-out: forget the profile and its subscription and go back to loading. */
+export class ResetUserData extends UserDataEvent {
+  readonly kind = 'ResetUserData';
+}

@@ -1,0 +1,20 @@
+/** The pages of the stack and their parameters: one place for every screen's route types. */
+export type RootStackParamList = {
+  /** The sign-in router: splash, login or the signed-in user's first page. */
+  Root: undefined;
+  Home: undefined;
+  LuckyDashboard: undefined;
+  Calendar: undefined;
+  ForecastLife: undefined;
+  ForecastAged: undefined;
+  ForecastDay: { year: number; month: number; day: number };
+  Blog: undefined;
+  Compass8dir: undefined;
+  Tutorial: undefined;
+  User: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The pages of the main bottom bar, in bar order; the index is stored under "myBottomBarIndex". */
+export const MAIN_TABS = ['Home', 'LuckyDashboard', 'Calendar', 'ForecastLife', 'ForecastAged'] as const;

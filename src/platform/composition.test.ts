@@ -1,0 +1,99 @@
+import { googleCredential } from './auth/types';
+import { createPlatform, LOCAL_SYSTEM_CONFIG } from './composition';
+import { setAccountChooser } from './google_signin/account_chooser';
+import { type Settings, settingsFrom, TEST_AD_IDS } from './settings';
+import { memoryStorage } from './storage/key_value_storage';
+
+const localSettings = (): Settings => settingsFrom({});
+
+describe('createPlatform', () => {
+  it('runs on the local adapters without a Firebase configuration', () => {
+    const settings = localSettings();
+    for (const firebase of [
+      { ...settings.firebase, apiKey: '', projectId: '' },
+      { ...settings.firebase, apiKey: 'key', projectId: '' },
+      { ...settings.firebase, apiKey: '', projectId: 'p' },
+    ]) {
+      expect(createPlatform({ ...settings, firebase }, { storage: memoryStorage() }).mode).toBe(
+        'local',
+      );
+    }
+  });
+
+  it('seeds the configuration document once, before the first read', async () => {
+    const storage = memoryStorage();
+    const first = createPlatform(localSettings(), { storage });
+    const found = await first.documentStore.collection('systemConfig').getWhereEqual('sysId', '1');
+    expect(found.map((d) => d.data)).toEqual([LOCAL_SYSTEM_CONFIG]);
+
+    const again = createPlatform(localSettings(), { storage });
+    expect(
+      await again.documentStore.collection('systemConfig').getWhereEqual('sysId', '1'),
+    ).toHaveLength(1);
+  });
+
+  it('delivers the seeded configuration to a live query opened at once', async () => {
+    const platform = createPlatform(localSettings(), { storage: memoryStorage() });
+    const docs = await new Promise((resolve) =>
+      platform.documentStore
+        .collection('systemConfig')
+        .watchWhereEqual('sysId', '1', { next: resolve }),
+    );
+    expect(docs).toHaveLength(1);
+  });
+
+  it('signs in locally end to end with the shared issuer', async () => {
+    const platform = createPlatform(localSettings(), { storage: memoryStorage() });
+    const unregister = setAccountChooser(async () => ({
+      email: 'lek@example.com',
+      displayName: 'Lek',
+      photoUrl: null,
+    }));
+    try {
+      const account = await platform.googleSignIn.signIn();
+      const t = await account!.authentication();
+      await platform.auth.signInWithCredential(googleCredential(t.idToken, t.accessToken));
+      expect((await platform.auth.currentUser())?.displayName).toBe('Lek');
+    } finally {
+      unregister();
+    }
+  });
+
+  it('runs on Firebase when the api key and project id are set', () => {
+    const settings = localSettings();
+    const platform = createPlatform(
+      { ...settings, firebase: { ...settings.firebase, apiKey: 'test-key', projectId: 'demo-x' } },
+      { storage: memoryStorage() },
+    );
+    expect(platform.mode).toBe('firebase');
+  });
+});
+
+describe('settingsFrom', () => {
+  it('defaults to no Firebase, test ad ids and empty addresses', () => {
+    const s = settingsFrom({});
+    expect(s.firebase.apiKey).toBe('');
+    expect(s.firebase.projectId).toBe('');
+    expect(s.ads).toEqual(TEST_AD_IDS);
+    expect([s.storePageUrl, s.weatherBaseUrl, s.weatherApiKey, s.googleWebClientId]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('takes the deployment from the variables, blank values giving the defaults', () => {
+    const s = settingsFrom({
+      EXPO_PUBLIC_FIREBASE_API_KEY: ' k ',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'p',
+      EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID: 'ca-app-pub-1/2',
+      EXPO_PUBLIC_ADMOB_IOS_APP_ID: '   ',
+      EXPO_PUBLIC_WEATHER_BASE_URL: 'https://weather.example',
+    });
+    expect(s.firebase).toMatchObject({ apiKey: 'k', projectId: 'p' });
+    expect(s.ads.androidBannerUnitId).toBe('ca-app-pub-1/2');
+    expect(s.ads.iosAppId).toBe(TEST_AD_IDS.iosAppId);
+    expect(s.weatherBaseUrl).toBe('https://weather.example');
+  });
+});

@@ -1,0 +1,43 @@
+import type { AdsSdk } from './ads/types';
+import type { Analytics } from './analytics/types';
+import type { AuthService } from './auth/types';
+import type { DocumentStore } from './document_store/types';
+import type { GoogleSignInClient } from './google_signin/types';
+import type { DeviceLocale } from './locale/types';
+import type { PreferencesProvider } from './preferences/types';
+
+/** The outside services of the app, as the composition root hands them out. */
+export interface Platform {
+  /** Which adapters run: 'firebase' with a Firebase configuration, else 'local'. */
+  readonly mode: 'firebase' | 'local';
+  readonly preferences: PreferencesProvider;
+  readonly locale: DeviceLocale;
+  readonly auth: AuthService;
+  /** The Google sign-in client (standard option, no extra scopes). */
+  readonly googleSignIn: GoogleSignInClient;
+  readonly documentStore: DocumentStore;
+  readonly analytics: Analytics;
+  readonly ads: AdsSdk;
+}
+
+export type { AdsSdk } from './ads/types';
+export type { Analytics, AnalyticsParams } from './analytics/types';
+export type { AuthService, AuthUser, GoogleCredential } from './auth/types';
+export { googleCredential } from './auth/types';
+export type {
+  Collection,
+  DocumentInput,
+  DocumentStore,
+  FieldMap,
+  FieldValue,
+  SnapshotObserver,
+  StoredDocument,
+  Unsubscribe,
+} from './document_store/types';
+export type {
+  GoogleAccount,
+  GoogleAuthentication,
+  GoogleSignInClient,
+} from './google_signin/types';
+export type { DeviceLocale } from './locale/types';
+export type { Preferences, PreferencesProvider } from './preferences/types';

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { UserRepository } from '../../../account/src/user_repository';
+import { BlocProvider } from '../../blocs/bloc_react';
+import { LoginBloc } from './bloc/login_bloc';
+import { LoginForm } from './login_form';
+
+/** The login page: the title "Login" and the form, with the page's own `LoginBloc`. */
+export function LoginScreen({ userRepository }: { userRepository: UserRepository }) {
+  return (
+    <View style={styles.page} testID="login-screen">
+      <Appbar.Header>
+        <Appbar.Content title="Login" />
+      </Appbar.Header>
+      <BlocProvider type={LoginBloc} create={() => new LoginBloc(userRepository)}>
+        <LoginForm />
+      </BlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

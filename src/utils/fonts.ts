@@ -1,0 +1,30 @@
+/**
+ * The "Kanit" family. Each weight is its own font face; `kanit(weight)` gives the face of a
+ * weight so that text styles can name weights as the design does (w300, w600, ...).
+ */
+import {
+  Kanit_300Light,
+  Kanit_400Regular,
+  Kanit_500Medium,
+  Kanit_600SemiBold,
+  Kanit_700Bold,
+} from '@expo-google-fonts/kanit';
+
+export const KANIT_FONTS = {
+  Kanit: Kanit_400Regular,
+  'Kanit-Light': Kanit_300Light,
+  'Kanit-Medium': Kanit_500Medium,
+  'Kanit-SemiBold': Kanit_600SemiBold,
+  'Kanit-Bold': Kanit_700Bold,
+};
+
+export type FontWeightStep = 300 | 400 | 500 | 600 | 700;
+
+/** The font face of a weight step; steps outside the loaded ones take the nearest one. */
+export function kanit(weight: number = 400): { fontFamily: string } {
+  if (weight <= 300) return { fontFamily: 'Kanit-Light' };
+  if (weight < 500) return { fontFamily: 'Kanit' };
+  if (weight < 600) return { fontFamily: 'Kanit-Medium' };
+  if (weight < 700) return { fontFamily: 'Kanit-SemiBold' };
+  return { fontFamily: 'Kanit-Bold' };
+}
