@@ -3,7 +3,6 @@
  * first page. Every drawing also settles the "myLang" preference, without waiting.
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
@@ -14,13 +13,11 @@ import { Unauthenticated } from './blocs/authentication_bloc/authentication_stat
 import { useBloc, useBlocListener } from './blocs/bloc_react';
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ResetUserData } from './blocs/user_data/user_data_event';
+import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
-import { SignInRouter } from './root_router';
 import { KANIT_FONTS } from './utils/fonts';
 import { initI18n } from './utils/i18n';
 import { AccountChooserDialog } from './widgets/account_chooser_dialog';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -78,7 +75,7 @@ export function App() {
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Root" component={SignInRouter} />
+          {pageScreens()}
         </Stack.Navigator>
       </NavigationContainer>
       <AccountChooserDialog />

@@ -371,7 +371,9 @@ const RELATION_BY_SHIFTED_DIFF: readonly (RelationCode | '')[] = Array.from(
 
 /** Sequence number of an element code; 0 for any other text (inherited keys included). */
 function seqOf(element: string): number {
-  return Object.hasOwn(ELEMENT_SEQ, element) ? ELEMENT_SEQ[element as ElementCode] : 0;
+  return Object.prototype.hasOwnProperty.call(ELEMENT_SEQ, element)
+    ? ELEMENT_SEQ[element as ElementCode]
+    : 0;
 }
 
 /** Relation of `other` towards `base` (element codes; other text counts 0). */
@@ -420,7 +422,7 @@ export class BaziAnalyze {
 
   /** The element that stands in relation `relation` towards `base`; "" for an unknown relation. */
   getRelatedElement(base: string, relation: string): ElementCode | '' {
-    if (!Object.hasOwn(RELATION_STEP, relation)) return '';
+    if (!Object.prototype.hasOwnProperty.call(RELATION_STEP, relation)) return '';
     const step = RELATION_STEP[relation as RelationCode];
     let n = this.elementSeq(base) + step;
     if (n > 5) n -= 5;

@@ -222,7 +222,10 @@ export const STORAGE_BRANCHES: Readonly<Record<ElementCode, readonly string[]>> 
 
 /** True when `name` is a storage branch of element `e`. */
 export function isStorageBranch(e: string, name: string): boolean {
-  return Object.hasOwn(STORAGE_BRANCHES, e) && STORAGE_BRANCHES[e as ElementCode].includes(name);
+  return (
+    Object.prototype.hasOwnProperty.call(STORAGE_BRANCHES, e) &&
+    STORAGE_BRANCHES[e as ElementCode].includes(name)
+  );
 }
 
 /** One row of `LifeStageTable`: a stem and the branches of its stages CS01 to CS12. */
