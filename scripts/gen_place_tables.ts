@@ -16,7 +16,7 @@
 // follow the first appearance of their cities.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'src', 'screens', 'user', 'place_tables_data.ts');
@@ -540,8 +540,8 @@ async function main(): Promise<void> {
     `export const placeGroups: readonly PlaceGroup[] = ${JSON.stringify(places)};`,
     '',
   ].join('\n');
-  const options = (await prettier.resolveConfig(OUT)) ?? {};
-  writeFileSync(OUT, await prettier.format(source, { ...options, filepath: OUT }));
+  const options = (await resolveConfig(OUT)) ?? {};
+  writeFileSync(OUT, await format(source, { ...options, filepath: OUT }));
 
   const regionCount = groups.reduce((n, g) => n + g.regions.length, 0);
   const cityCount = groups.reduce((n, g) => n + g.cities.length, 0);

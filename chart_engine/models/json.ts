@@ -1,6 +1,6 @@
 /**
  * The engine's string-keyed map: a plain object whose key order (insertion order) is the order
- * the specification gives. Keys are never integer-like, so JavaScript keeps that order.
+ * its readers expect. Keys are never integer-like, so JavaScript keeps that order.
  */
 export type JsonMap = { [key: string]: unknown };
 

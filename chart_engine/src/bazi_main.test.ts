@@ -142,6 +142,8 @@ describe('forecastLife and forecastAged', () => {
     const a = aged('th', 0);
     const joined = a.forecastMsg.msgList.map((m) => m.title + '\n' + m.msg).join('');
     expect(log).toHaveBeenCalledWith(joined);
+    expect(log).toHaveBeenCalledWith('#'.repeat(58));
+    expect(log).toHaveBeenCalledWith('\n\n====>  Age 10 - 20');
   });
 });
 

@@ -212,12 +212,12 @@ describe('forecastDay', () => {
     expect(log).toHaveBeenCalledWith(msgAll);
   });
 
-  it('writes the reaction sentence in English where the pieces have English', () => {
+  it('writes the reaction sentence in English, with a blank between the English words', () => {
     const wander = transit();
     wander.forecastList = [entry(8, 'WDE', 1, 'CH', 'TE', 'SE', 'Y')];
     const first = f.forecastDay({}, wander, 'en', true).msgList[0].msg;
     expect(first.split('\n')[0]).toBe(
-      'today there will bechanges เรื่องบริวาร making ตนเอง/มิตรแท้/พี่น้อง ได้ผลดี/มีมากขึ้น',
+      'today there will be changes เรื่องบริวาร making ตนเอง/มิตรแท้/พี่น้อง ได้ผลดี/มีมากขึ้น',
     );
   });
 

@@ -129,6 +129,14 @@ const LUCK_PERIOD_COUNT = 10;
  * The forecast writer: turns the analysis maps of a chart into message lists in the user's
  * language, every text taken from the message table. It keeps nothing between calls.
  */
+/**
+ * Joins two phrases of a sentence. Thai writes them together; two Latin-script words ("there
+ * will be" + "changes") need the blank between them.
+ */
+function joinWords(first: string, second: string): string {
+  return /[A-Za-z]$/.test(first) && /^[A-Za-z]/.test(second) ? first + ' ' + second : first + second;
+}
+
 export class Forecast {
   /**
    * The table text of one key in the language lang, Thai standing in where the row has no
@@ -182,12 +190,7 @@ export class Forecast {
    * Caution of the target day: the day's own element when its rank is negative, otherwise the
    * element that controls the favourable element the advice uses.
    */
-  cautionDay(
-    baziDetail: AnyMap,
-    wanderDetail: AnyMap,
-    lang: string,
-    debug: boolean,
-  ): ForecastList {
+  cautionDay(baziDetail: AnyMap, wanderDetail: AnyMap, lang: string, debug: boolean): ForecastList {
     const rank = readNumber(wanderDetail, 'wanderDateRank', 'wanderDetail');
     let element: string;
     if (rank < 0) {
@@ -241,8 +244,10 @@ export class Forecast {
       let sentence =
         this.getMsg(`ra_pillar_time_${wanderPosition}`, lang, false) +
         ' ' +
-        this.getMsg('ra_text_there-will-be', lang, false) +
-        this.getMsg(`ra_reaction_${reactionCode}`, lang, false) +
+        joinWords(
+          this.getMsg('ra_text_there-will-be', lang, false),
+          this.getMsg(`ra_reaction_${reactionCode}`, lang, false),
+        ) +
         ' ' +
         this.getMsg(`ra_pillar_story_${birthPosition}`, lang, false) +
         ' ' +

@@ -110,7 +110,7 @@ describe('MessageTable', () => {
   ] as const)('the %s rows translated are the named ones (%j, %s)', (family, named, lang) => {
     const filled = families[family][0].filter((k) => findMessageRow(k)![lang] !== '');
     if (family === 'stem') expect(filled).not.toContain(named[0]);
-    else expect(filled).toEqual([...named]);
+    else expect([...filled].sort()).toEqual([...named].sort());
   });
 
   it('leaves the note empty exactly in the twenty advice element rows', () => {

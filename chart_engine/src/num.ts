@@ -55,7 +55,7 @@ export function intText(x: number): string {
   return String(x);
 }
 
-/** The kind of a numeric field, as the specification states it. */
+/** The kind of a numeric field: whole numbers print without a decimal, reals with one. */
 export type NumberKind = 'int' | 'real';
 
 /** Text of a number by the kind of its field: `realText` for 'real', `intText` for 'int'. */

@@ -1,0 +1,146 @@
+import { BaziMain } from '../../../../chart_engine/src/bazi_main';
+import type { DateTime } from '../../../../chart_engine/src/date_time';
+import type { UserData } from '../../user_data/repository/models/userData';
+import { BaziRepository } from './bazi_repository';
+import {
+  type AgedBazi,
+  type AnyBazi,
+  Bazi,
+  type BaziKind,
+  type DayBazi,
+  type LifeBazi,
+} from './models/bazi';
+import { Baziday } from './models/baziday';
+import { Bazidays } from './models/bazidays';
+import { asMap } from './models/read_map';
+import type { Wander } from './models/wander';
+
+/** The languages of the message table; any other profile language reads the Thai column. */
+const MESSAGE_LANGUAGES: readonly string[] = ['th', 'en', 'zh'];
+const FALLBACK_LANGUAGE = 'th';
+
+/** The values of a profile that every engine request starts with, in the engine's order. */
+type BirthArgs = [
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  min: number,
+  sex: string,
+  lat: number,
+  lng: number,
+  timezone: number,
+  usesuntime: number,
+];
+
+type Tail = [lang: string, msgtype: string, debug: number];
+
+function finiteNumber(value: number | null, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new TypeError(`the profile has no ${what}`);
+  }
+  return value;
+}
+
+/**
+ * Reads the birth moment, sex and place of the profile. Latitude, longitude and time zone may be
+ * whole or real numbers; the sun-time flag is always 1 (the profile's choice is not read).
+ */
+function birthArgs(u: UserData): BirthArgs {
+  const birth = u.birth;
+  if (birth === null) throw new TypeError('the profile has no birth date');
+  return [
+    birth.year,
+    birth.month,
+    birth.day,
+    birth.hour,
+    birth.minute,
+    u.sex ?? '',
+    finiteNumber(u.lat, 'latitude'),
+    finiteNumber(u.lng, 'longitude'),
+    finiteNumber(u.timezone, 'time zone'),
+    1,
+  ];
+}
+
+/** Language, message type "L" and the debug level (on for 1; none is off). */
+function tailArgs(u: UserData): Tail {
+  const lang =
+    u.language !== null && MESSAGE_LANGUAGES.includes(u.language) ? u.language : FALLBACK_LANGUAGE;
+  return [lang, 'L', u.debugmsg ?? 0];
+}
+
+function ofKind<K extends BaziKind>(bazi: AnyBazi, kind: K): Bazi<K> {
+  if (bazi.kind !== kind)
+    throw new TypeError(`expected a ${kind} result, got a ${bazi.kind} result`);
+  return bazi as Bazi<K>;
+}
+
+/**
+ * Runs `work` on a later turn of the event loop. The engine computes synchronously for several
+ * milliseconds; deferring it lets the screen that sent the request draw its first frame before.
+ * A failure anywhere in `work` rejects the result.
+ */
+function later<T>(work: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        resolve(work());
+      } catch (error) {
+        reject(error);
+      }
+    }, 0);
+  });
+}
+
+/** Computes every chart on the device with a fresh `BaziMain` per request; holds no state. */
+export class WsBaziRepository extends BaziRepository {
+  getForecastDay(userData: UserData, wander: Wander): Promise<DayBazi> {
+    return later(() => {
+      const result = new BaziMain().forecastDay(
+        ...birthArgs(userData),
+        wander.year,
+        wander.month,
+        wander.day,
+        wander.lat,
+        wander.lng,
+        wander.timezone,
+        ...tailArgs(userData),
+      );
+      return ofKind(Bazi.fromJson(result), 'day');
+    });
+  }
+
+  getForecastAged(userData: UserData): Promise<AgedBazi> {
+    return later(() => {
+      const result = new BaziMain().forecastAged(...birthArgs(userData), ...tailArgs(userData));
+      return ofKind(Bazi.fromJson(result), 'aged');
+    });
+  }
+
+  getForecastLife(userData: UserData): Promise<LifeBazi> {
+    return later(() => {
+      const result = new BaziMain().forecastLife(...birthArgs(userData), ...tailArgs(userData));
+      return ofKind(Bazi.fromJson(result), 'life');
+    });
+  }
+
+  getBazidays(userData: UserData, from: DateTime, to: DateTime, place: Wander): Promise<Bazidays> {
+    return later(() => {
+      const rows = new BaziMain().getGoodDays(
+        ...birthArgs(userData),
+        from.year,
+        from.month,
+        from.day,
+        to.year,
+        to.month,
+        to.day,
+        place.lat,
+        place.lng,
+        place.timezone,
+        ...tailArgs(userData),
+      );
+      return new Bazidays(rows.map((row, i) => Baziday.fromJson(asMap(row, `getGoodDays[${i}]`))));
+    });
+  }
+}

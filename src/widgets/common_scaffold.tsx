@@ -1,0 +1,195 @@
+/**
+ * The frame of the app's pages: a flat title bar with the menu button that opens the drawer and,
+ * when asked, a back arrow at its right end; the page body; the drawer; and, when asked, the main
+ * bottom bar over the five main pages. The frame draws from the parameters it was first built
+ * with, and marks the bar item stored under "myBottomBarIndex" when it was set up.
+ */
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, BottomNavigation, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { deferred, useServices } from '../app_services';
+import { MAIN_TABS, type RootStackParamList } from '../navigation/routes';
+import type { Analytics } from '../platform/analytics/types';
+import { CommonDrawer } from './common_drawer';
+
+export const BOTTOM_BAR_INDEX_KEY = 'myBottomBarIndex';
+
+/** The items of the main bottom bar, in `MAIN_TABS` order. */
+export const MAIN_TAB_ITEMS = [
+  { route: 'Home', label: 'appBar.home', icon: 'tachometer-alt', solid: true },
+  { route: 'LuckyDashboard', label: 'menu.luckyClock', icon: 'clock', solid: false },
+  { route: 'Calendar', label: 'appBar.calendar', icon: 'calendar-alt', solid: false },
+  { route: 'ForecastLife', label: 'appBar.life', icon: 'car-side', solid: true },
+  { route: 'ForecastAged', label: 'menu.agedForecastSt', icon: 'map-marked-alt', solid: true },
+] as const satisfies readonly {
+  route: (typeof MAIN_TABS)[number];
+  label: string;
+  icon: string;
+  solid: boolean;
+}[];
+
+const SELECTED_COLOR = '#1E88E5';
+const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+export type PageNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The navigation observer of the analytics service: told the name of every page shown. */
+export type AnalyticsObserver = (routeName: string) => void;
+
+export interface CommonScaffoldProps {
+  /** The title, already translated. */
+  appTitle: string;
+  bodyData: ReactNode;
+  showAppBarBackButton?: boolean;
+  showBottomNav?: boolean;
+  analytics?: Analytics | null;
+  observer?: AnalyticsObserver | null;
+  // Accepted for the pages' sake; the drawer is always attached and the title bar always flat,
+  // and the frame has no floating button, footer buttons or extra title-bar action.
+  showDrawer?: boolean;
+  appBarElevation?: number;
+  showFAB?: boolean;
+  backGroundColor?: string;
+  actionFirstIcon?: unknown;
+  centerDocked?: boolean;
+  floatingIcon?: unknown;
+  showFooterButtons?: boolean;
+}
+
+export function CommonScaffold(props: CommonScaffoldProps) {
+  // The parameters of the first build; later rebuilds in the same place change nothing.
+  const [first] = useState(() => props);
+  const { appTitle, bodyData, showAppBarBackButton, showBottomNav, analytics, observer } = first;
+  const { prefs } = useServices();
+  const navigation = useNavigation<PageNavigation>();
+  const [barIndex, setBarIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    let placed = true;
+    deferred(async () => {
+      const store = await prefs;
+      const stored = store.getInt(BOTTOM_BAR_INDEX_KEY);
+      if (placed && stored !== null) setBarIndex(stored);
+    }, 'Reading ' + BOTTOM_BAR_INDEX_KEY);
+    return () => {
+      placed = false;
+    };
+  }, [prefs]);
+
+  const myAppBarButtonBack = () => (
+    <Appbar.Action
+      icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+      color="#FFFFFF"
+      onPress={() => navigation.goBack()}
+      accessibilityLabel="Back"
+      testID="app-bar-back"
+    />
+  );
+  const myAppBarButtonNone = () => <View style={styles.none} />;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
+          color="#FFFFFF"
+          onPress={() => setDrawerOpen(true)}
+          accessibilityLabel="Open navigation menu"
+          testID="app-bar-menu"
+        />
+        <Appbar.Content
+          title={appTitle}
+          titleStyle={styles.title}
+          testID="app-bar-title"
+        />
+        <View style={styles.gap} />
+        {showAppBarBackButton ? myAppBarButtonBack() : myAppBarButtonNone()}
+      </Appbar.Header>
+      <View style={styles.body}>{bodyData}</View>
+      {showBottomNav ? (
+        <MyBottomBar
+          currentIndex={barIndex}
+          onSelect={(index) => openMainTab(navigation, prefs, index)}
+        />
+      ) : null}
+      {drawerOpen ? (
+        <CommonDrawer
+          analytics={analytics}
+          observer={observer}
+          onClose={() => setDrawerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A tap on a bar item: the index is written on a later turn (before the new page's frame reads
+ * it), the page holding the bar leaves the stack and the chosen page takes its place, also when
+ * the holding page is the first page.
+ */
+function openMainTab(
+  navigation: PageNavigation,
+  prefs: ReturnType<typeof useServices>['prefs'],
+  index: number,
+): void {
+  deferred(async () => {
+    const store = await prefs;
+    await store.setInt(BOTTOM_BAR_INDEX_KEY, index);
+  }, 'Storing ' + BOTTOM_BAR_INDEX_KEY);
+  navigation.replace(MAIN_TAB_ITEMS[index].route);
+}
+
+/** The main bottom bar: five fixed items, all labelled, `currentIndex` selected. */
+function MyBottomBar({
+  currentIndex,
+  onSelect,
+}: {
+  currentIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const { t } = useTranslation();
+  const routes = MAIN_TAB_ITEMS.map((item) => ({ key: item.route, title: t(item.label) }));
+  const selected = Math.min(Math.max(0, currentIndex), routes.length - 1);
+  return (
+    <BottomNavigation.Bar
+      navigationState={{ index: selected, routes }}
+      shifting={false}
+      labeled
+      activeColor={SELECTED_COLOR}
+      inactiveColor={UNSELECTED_COLOR}
+      activeIndicatorStyle={styles.noIndicator}
+      style={styles.bar}
+      testID="bottom-bar"
+      getTestID={({ route }) => 'bottom-bar-' + route.key}
+      renderIcon={({ route, color }) => {
+        const item = MAIN_TAB_ITEMS.find((it) => it.route === route.key)!;
+        return <FontAwesome5 name={item.icon} solid={item.solid} size={20} color={color} />;
+      }}
+      renderLabel={({ route, color }) => (
+        <Text style={[styles.barLabel, { color }]} numberOfLines={1} maxFontSizeMultiplier={1}>
+          {route.title}
+        </Text>
+      )}
+      onTabPress={({ route }) => onSelect(MAIN_TAB_ITEMS.findIndex((it) => it.route === route.key))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { elevation: 0, backgroundColor: '#2196F3' },
+  title: { fontSize: 17, color: '#FFFFFF' },
+  gap: { width: 5 },
+  none: { width: 0, height: 0 },
+  body: { flex: 1 },
+  bar: { backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
+  noIndicator: { backgroundColor: 'transparent' },
+  barLabel: { fontSize: 11, textAlign: 'center' },
+});
