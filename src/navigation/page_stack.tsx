@@ -5,6 +5,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInRouter } from '../root_router';
+import { HomeScreen } from '../screens/home/home_screen';
+import { PlaceholderScreen } from '../screens/placeholder_screen';
 import type { RootStackParamList } from './routes';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,6 +16,14 @@ export function pageScreens() {
   return (
     <>
       <Stack.Screen name="Root" component={SignInRouter} />
+      <Stack.Screen name="Home" component={HomeScreen} />
+      {/* Pages still to be built stand in as the empty frame with their title. */}
+      <Stack.Screen name="LuckyDashboard" component={PlaceholderScreen} />
+      <Stack.Screen name="Calendar" component={PlaceholderScreen} />
+      <Stack.Screen name="ForecastLife" component={PlaceholderScreen} />
+      <Stack.Screen name="ForecastAged" component={PlaceholderScreen} />
+      <Stack.Screen name="Blog" component={PlaceholderScreen} />
+      <Stack.Screen name="Compass8dir" component={PlaceholderScreen} />
     </>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ReactNode, useEffect, useRef, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -50,7 +50,10 @@ export function fontRatioFactor(level: number | null | undefined): number {
   }
 }
 
-type DrawerPage = keyof Pick<RootStackParamList, 'Home' | 'Blog' | 'Compass8dir' | 'Tutorial' | 'User'>;
+type DrawerPage = keyof Pick<
+  RootStackParamList,
+  'Home' | 'Blog' | 'Compass8dir' | 'Tutorial' | 'User'
+>;
 
 interface PageEntry {
   id: string;
@@ -62,12 +65,16 @@ interface PageEntry {
   color?: string;
 }
 
-const fa5 = (name: string, solid: boolean) => (color: string) => (
-  <FontAwesome5 name={name} solid={solid} size={20} color={color} />
-);
-const material = (name: keyof typeof MaterialIcons.glyphMap) => (color: string) => (
-  <MaterialIcons name={name} size={24} color={color} />
-);
+function fa5(name: string, solid: boolean) {
+  return function icon(color: string) {
+    return <FontAwesome5 name={name} solid={solid} size={20} color={color} />;
+  };
+}
+function material(name: keyof typeof MaterialIcons.glyphMap) {
+  return function icon(color: string) {
+    return <MaterialIcons name={name} size={24} color={color} />;
+  };
+}
 
 const PAGE_ENTRIES: readonly PageEntry[] = [
   { id: 'home', label: 'menu.home', page: 'Home', barIndex: 0, icon: fa5('home', true) },
@@ -99,7 +106,7 @@ export interface CommonDrawerProps {
 export function CommonDrawer({ onClose }: CommonDrawerProps) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(304, Math.round(width * 0.85));
-  const slide = useRef(new Animated.Value(-panelWidth)).current;
+  const [slide] = useState(() => new Animated.Value(-panelWidth));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false }).start();

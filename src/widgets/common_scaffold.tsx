@@ -103,11 +103,7 @@ export function CommonScaffold(props: CommonScaffoldProps) {
           accessibilityLabel="Open navigation menu"
           testID="app-bar-menu"
         />
-        <Appbar.Content
-          title={appTitle}
-          titleStyle={styles.title}
-          testID="app-bar-title"
-        />
+        <Appbar.Content title={appTitle} titleStyle={styles.title} testID="app-bar-title" />
         <View style={styles.gap} />
         {showAppBarBackButton ? myAppBarButtonBack() : myAppBarButtonNone()}
       </Appbar.Header>
@@ -189,7 +185,11 @@ const styles = StyleSheet.create({
   gap: { width: 5 },
   none: { width: 0, height: 0 },
   body: { flex: 1 },
-  bar: { backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDD',
+  },
   noIndicator: { backgroundColor: 'transparent' },
   barLabel: { fontSize: 11, textAlign: 'center' },
 });

@@ -1,0 +1,116 @@
+// Test support for the framed pages: fake app-wide holders, preferences in memory, and a page
+// stack inside the providers that the app's root view gives its pages.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BehaviorSubject } from 'rxjs';
+
+import type { AppServices } from '../app_services';
+import { ServicesProvider } from '../app_services';
+import { AuthenticationBloc } from '../blocs/authentication_bloc/authentication_bloc';
+import type { AuthenticationState } from '../blocs/authentication_bloc/authentication_state';
+import { BlocProvider } from '../blocs/bloc_react';
+import { UserDataBloc } from '../blocs/user_data/user_data_bloc';
+import type { UserDataState } from '../blocs/user_data/user_data_state';
+import type { RootStackParamList } from '../navigation/routes';
+import type { Analytics } from '../platform/analytics/types';
+import { createAsyncStoragePreferences } from '../platform/preferences/async_storage_preferences';
+import type { Preferences } from '../platform/preferences/types';
+import { settingsFrom } from '../platform/settings';
+import { memoryStorage } from '../platform/storage/key_value_storage';
+
+/** A holder that publishes the states a test gives it and records the events it is sent. */
+export class FakeBloc<S> {
+  readonly events: unknown[] = [];
+  private readonly subject: BehaviorSubject<S>;
+  constructor(initial: S) {
+    this.subject = new BehaviorSubject(initial);
+  }
+  get state(): S {
+    return this.subject.value;
+  }
+  get stream() {
+    return this.subject.asObservable();
+  }
+  add(event: unknown): void {
+    this.events.push(event);
+  }
+  emit(state: S): void {
+    this.subject.next(state);
+  }
+  async close(): Promise<void> {}
+}
+
+export async function memoryPrefs(initial: Record<string, string> = {}): Promise<Preferences> {
+  return createAsyncStoragePreferences(memoryStorage(initial))();
+}
+
+export function recordingAnalytics(): Analytics & { logged: [string, unknown][] } {
+  const logged: [string, unknown][] = [];
+  return {
+    logged,
+    logEvent: async (name, params) => {
+      logged.push([name, params]);
+    },
+    observer: () => {},
+  };
+}
+
+export interface PageStackOptions {
+  /** The page components by route; the first route listed is the first page. */
+  screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>>;
+  auth: FakeBloc<AuthenticationState>;
+  userData?: FakeBloc<UserDataState>;
+  prefs: Promise<Preferences>;
+  analytics?: Analytics;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function renderPageStack(options: PageStackOptions) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const analytics = options.analytics ?? recordingAnalytics();
+  const services = {
+    platform: { analytics } as unknown as AppServices['platform'],
+    settings: settingsFrom({}),
+    prefs: options.prefs,
+  } as AppServices;
+  const userData = options.userData ?? new FakeBloc<UserDataState>(undefined as never);
+  const entries = Object.entries(options.screens) as [
+    keyof RootStackParamList,
+    ComponentType<any>,
+  ][];
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ServicesProvider services={services}>
+        <BlocProvider
+          type={AuthenticationBloc}
+          value={options.auth as unknown as AuthenticationBloc}
+        >
+          <BlocProvider type={UserDataBloc} value={userData as unknown as UserDataBloc}>
+            <PaperProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  {entries.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </ServicesProvider>
+    </SafeAreaProvider>,
+  );
+  /** The route names on the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...view, navigation, stack };
+}
