@@ -8,6 +8,7 @@ const jestDynamicImport = () => ({
 });
 
 module.exports = function (api) {
-  const isJest = api.caller((caller) => caller?.name === 'babel-jest');
+  // jest-expo's transformer presents itself as Metro, so Jest is told by its worker variable.
+  const isJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
   return { presets: ['babel-preset-expo'], plugins: isJest ? [jestDynamicImport] : [] };
 };
