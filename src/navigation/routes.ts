@@ -12,6 +12,10 @@ export type RootStackParamList = {
   Compass8dir: undefined;
   Tutorial: undefined;
   User: undefined;
+  /** The birth-place pickers: a country, then its region, then a city of that region. */
+  SelectCountry: { countryCode: string };
+  SelectRegion: { countryCode: string };
+  SelectCity: { countryCode: string; regionName: string | null };
 };
 
 export type RouteName = keyof RootStackParamList;

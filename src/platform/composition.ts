@@ -3,21 +3,18 @@
  * configuration (api key and project id set) the app runs on Firebase; otherwise on the
  * embedded local adapters, which need no account anywhere.
  */
-import { getApp, getApps, initializeApp } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
-
 import { createAdsSdk } from './ads/mobile_ads';
 import { createConsoleAnalytics } from './analytics/console_analytics';
-import { createFirebaseAnalytics } from './analytics/firebase_analytics';
-import { firebaseAuthFor } from './auth/firebase_auth_instance';
-import { createFirebaseAuthService } from './auth/firebase_auth_service';
 import { createLocalAuth } from './auth/local_auth';
 import { LocalTokenIssuer } from './auth/local_identity';
-import { createFirestoreDocumentStore } from './document_store/firestore_store';
-import { gateStore } from './document_store/gated_store';
+import {
+  deferredAnalytics,
+  deferredAuth,
+  deferredGoogleSignIn,
+  deferredStore,
+} from './deferred_services';
 import { createLocalDocumentStore } from './document_store/local_store';
 import type { DocumentStore } from './document_store/types';
-import { createGoogleSignIn } from './google_signin/firebase_google_signin';
 import { createLocalGoogleSignIn } from './google_signin/local_google_signin';
 import { createExpoLocale } from './locale/expo_locale';
 import { createAsyncStoragePreferences } from './preferences/async_storage_preferences';
@@ -48,9 +45,14 @@ export async function ensureSystemConfig(store: DocumentStore): Promise<void> {
 
 function localDocumentStore(storage: KeyValueStorage): DocumentStore {
   const store = createLocalDocumentStore(storage);
-  const seeded = ensureSystemConfig(store);
-  seeded.catch((e: unknown) => console.error('Seeding the local configuration failed:', e));
-  return gateStore(store, seeded);
+  const seeded = ensureSystemConfig(store).then(
+    () => store,
+    (e: unknown) => {
+      console.error('Seeding the local configuration failed:', e);
+      return store;
+    },
+  );
+  return deferredStore(seeded);
 }
 
 export interface PlatformOptions {
@@ -65,27 +67,17 @@ export function createPlatform(settings: Settings, options: PlatformOptions = {}
   const ads = createAdsSdk();
 
   if (hasFirebase(settings)) {
-    const { firebase } = settings;
-    const app = getApps().length
-      ? getApp()
-      : initializeApp({
-          apiKey: firebase.apiKey,
-          authDomain: firebase.authDomain || undefined,
-          projectId: firebase.projectId,
-          storageBucket: firebase.storageBucket || undefined,
-          messagingSenderId: firebase.messagingSenderId || undefined,
-          appId: firebase.appId || undefined,
-          measurementId: firebase.measurementId || undefined,
-        });
-    const auth = firebaseAuthFor(app);
+    // The Firebase SDK is a chunk of its own, fetched only by a Firebase deployment.
+    const services = import('./firebase_services').then((m) => m.createFirebaseServices(settings));
+    services.catch((e: unknown) => console.error('Firebase could not start:', e));
     return {
       mode: 'firebase',
       preferences,
       locale,
-      auth: createFirebaseAuthService(auth),
-      googleSignIn: createGoogleSignIn({ webClientId: settings.googleWebClientId, auth }),
-      documentStore: createFirestoreDocumentStore(getFirestore(app)),
-      analytics: createFirebaseAnalytics(app),
+      auth: deferredAuth(services.then((s) => s.auth)),
+      googleSignIn: deferredGoogleSignIn(services.then((s) => s.googleSignIn)),
+      documentStore: deferredStore(services.then((s) => s.documentStore)),
+      analytics: deferredAnalytics(services.then((s) => s.analytics)),
       ads,
     };
   }

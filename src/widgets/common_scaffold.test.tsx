@@ -9,6 +9,8 @@ import { initI18n } from '../utils/i18n';
 import { CommonScaffold } from './common_scaffold';
 import { FakeBloc, memoryPrefs, renderPageStack } from './test_pages';
 
+jest.mock('@expo/vector-icons', () => require('./test_pages').vectorIconsMock());
+
 initI18n('en');
 
 function framed(title: string, options: { bar?: boolean; back?: boolean } = {}) {

@@ -2,7 +2,8 @@
 // stack inside the providers that the app's root view gives its pages.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -113,4 +114,66 @@ export function renderPageStack(options: PageStackOptions) {
   /** The route names on the stack, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...view, navigation, stack };
+}
+
+/**
+ * Stand-ins for the icon fonts, which cannot load under jest: each glyph draws its name.
+ * Use as `jest.mock('@expo/vector-icons', () => require('./test_pages').vectorIconsMock())`.
+ */
+export function vectorIconsMock() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  function Glyph({ name }: { name: string }) {
+    return <Text testID={'icon-' + name}>{name}</Text>;
+  }
+  const withMap = Object.assign(Glyph, { glyphMap: {} });
+  return { FontAwesome5: withMap, MaterialIcons: withMap };
+}
+
+/** The web build draws `testID` as "data-testid"; these find elements by it. */
+export function queryAllByTestId(id: string): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props['data-testid'] === id,
+  );
+}
+
+export function queryByTestId(id: string): ReactTestInstance | null {
+  return queryAllByTestId(id)[0] ?? null;
+}
+
+export function getByTestId(id: string): ReactTestInstance {
+  const found = queryByTestId(id);
+  if (found === null) throw new Error('No element with testID ' + id);
+  return found;
+}
+
+/** The texts drawn inside an element, in order. */
+export function textsOf(node: ReactTestInstance): string[] {
+  return node
+    .findAll((n) => typeof n.type === 'string')
+    .flatMap((n) => n.children.filter((c): c is string => typeof c === 'string'));
+}
+
+/** The host elements that draw exactly `text`. */
+export function queryAllByText(text: string): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.children.some((c) => c === text),
+  );
+}
+
+export function getByText(text: string): ReactTestInstance {
+  const found = queryAllByText(text)[0];
+  if (found === undefined) throw new Error('No element draws ' + JSON.stringify(text));
+  return found;
+}
+
+/** The style that the view component drawing `text` was given, flattened. */
+export function styleOfText(text: string): Record<string, unknown> {
+  const owner = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.children === text && 'style' in node.props,
+  )[0];
+  if (owner === undefined) throw new Error('No styled text ' + JSON.stringify(text));
+  const flat = (s: unknown): Record<string, unknown> =>
+    Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s ?? {}) as Record<string, unknown>);
+  return flat(owner.props.style);
 }

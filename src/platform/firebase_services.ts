@@ -1,0 +1,46 @@
+/**
+ * The Firebase adapters of a deployment, loaded on demand by the composition root, so that a
+ * build on the embedded services never downloads or parses the Firebase SDK.
+ */
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { getFirestore } from 'firebase/firestore';
+
+import { createFirebaseAnalytics } from './analytics/firebase_analytics';
+import type { Analytics } from './analytics/types';
+import { firebaseAuthFor } from './auth/firebase_auth_instance';
+import { createFirebaseAuthService } from './auth/firebase_auth_service';
+import type { AuthService } from './auth/types';
+import { createFirestoreDocumentStore } from './document_store/firestore_store';
+import type { DocumentStore } from './document_store/types';
+import { createGoogleSignIn } from './google_signin/firebase_google_signin';
+import type { GoogleSignInClient } from './google_signin/types';
+import type { Settings } from './settings';
+
+export interface FirebaseServices {
+  auth: AuthService;
+  googleSignIn: GoogleSignInClient;
+  documentStore: DocumentStore;
+  analytics: Analytics;
+}
+
+export function createFirebaseServices(settings: Settings): FirebaseServices {
+  const { firebase } = settings;
+  const app = getApps().length
+    ? getApp()
+    : initializeApp({
+        apiKey: firebase.apiKey,
+        authDomain: firebase.authDomain || undefined,
+        projectId: firebase.projectId,
+        storageBucket: firebase.storageBucket || undefined,
+        messagingSenderId: firebase.messagingSenderId || undefined,
+        appId: firebase.appId || undefined,
+        measurementId: firebase.measurementId || undefined,
+      });
+  const auth = firebaseAuthFor(app);
+  return {
+    auth: createFirebaseAuthService(auth),
+    googleSignIn: createGoogleSignIn({ webClientId: settings.googleWebClientId, auth }),
+    documentStore: createFirestoreDocumentStore(getFirestore(app)),
+    analytics: createFirebaseAnalytics(app),
+  };
+}

@@ -1,0 +1,107 @@
+/**
+ * The phone's own date and time pickers: on Android the system dialogs, on iOS the spinner in a
+ * dialog with cancel and OK.
+ */
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import {
+  jsDateOf,
+  pickedDateOf,
+  type DatePickerDialogProps,
+  type TimePickerDialogProps,
+} from './date_time_picker_types';
+
+type Mode = 'date' | 'time';
+
+interface NativePickerProps {
+  mode: Mode;
+  visible: boolean;
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onPicked(date: Date): void;
+  onDismiss(): void;
+}
+
+function NativePicker(props: NativePickerProps) {
+  const { mode, visible, value, minimumDate, maximumDate, onPicked, onDismiss } = props;
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(value);
+
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'android') return;
+    DateTimePickerAndroid.open({
+      mode,
+      value,
+      minimumDate,
+      maximumDate,
+      is24Hour: true,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date !== undefined) onPicked(date);
+        else onDismiss();
+      },
+    });
+    // Opened once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(() => {
+    if (visible) setShown(value);
+  }, [visible, value]);
+
+  if (Platform.OS === 'android') return null;
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <Dialog.Content>
+          <DateTimePicker
+            mode={mode}
+            display="spinner"
+            value={shown}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            is24Hour
+            onChange={(_event, date) => {
+              if (date !== undefined) setShown(date);
+            }}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss}>{t('button.cancel')}</Button>
+          <Button onPress={() => onPicked(shown)}>OK</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return (
+    <NativePicker
+      mode="date"
+      visible={props.visible}
+      value={jsDateOf(props.value)}
+      minimumDate={jsDateOf(props.firstDate)}
+      maximumDate={jsDateOf(props.lastDate)}
+      onPicked={(date) => props.onConfirm(pickedDateOf(date))}
+      onDismiss={props.onDismiss}
+    />
+  );
+}
+
+export function TimePickerDialog(props: TimePickerDialogProps) {
+  const value = new Date(2000, 0, 1, props.value.hour, props.value.minute);
+  return (
+    <NativePicker
+      mode="time"
+      visible={props.visible}
+      value={value}
+      onPicked={(date) => props.onConfirm({ hour: date.getHours(), minute: date.getMinutes() })}
+      onDismiss={props.onDismiss}
+    />
+  );
+}

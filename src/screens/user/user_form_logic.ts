@@ -1,0 +1,149 @@
+/**
+ * The rules of the profile form that need no view: the defaults of a new profile, the texts of
+ * the birth date and time, the birth moment text, the text-size level suggested by age, and the
+ * birth-place label.
+ */
+import { DateTime } from '../../../chart_engine/src/date_time';
+import { intText, realText } from '../../../chart_engine/src/num';
+import type { UserData } from '../../blocs/user_data/repository/models/userData';
+import { parseBirthMoment } from '../../blocs/user_data/repository/models/userData.g';
+import { fontRatioFactor } from '../../widgets/common_drawer';
+import { firstRowWhere, type PlaceTables } from './place_tables';
+
+/** A calendar day picked on the date picker. */
+export type PickedDate = Readonly<{ year: number; month: number; day: number }>;
+/** A time of day picked on the time picker. */
+export type PickedTime = Readonly<{ hour: number; minute: number }>;
+
+/** The range the birth date picker offers. */
+export const FIRST_BIRTH_DATE: PickedDate = { year: 1900, month: 1, day: 1 };
+export const LAST_BIRTH_DATE: PickedDate = { year: 2100, month: 1, day: 1 };
+
+const MONTH_SHORT = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+function two(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+function four(n: number): string {
+  return String(n).padStart(4, '0');
+}
+
+/**
+ * Gives every empty field of a profile the form's default, in the form's order. `birthStr` keeps
+ * no default: a profile is born only when the user picks a date or a time.
+ */
+export function applyProfileDefaults(u: UserData, now: DateTime): void {
+  u.sex ??= 'M';
+  u.useSuntime ??= true;
+  u.timezone ??= 7;
+  u.lat ??= 13.75;
+  u.lng ??= 100.52;
+  u.birth ??= now;
+  u.userType ??= 'F';
+  u.debugmsg ??= 0;
+  u.country ??= 'TH';
+  u.region ??= 'ภาคกลาง';
+  u.city ??= 'Bangkok';
+  u.fontSizeRatio ??= 1;
+}
+
+/** The birth texts the form opens with: "dd-MM-yyyy", "HH:mm" and "yyyy-MM-dd". */
+export function openingBirthTexts(birth: DateTime): {
+  birthDateText: string;
+  birthTimeText: string;
+  birthDateIso: string;
+} {
+  return {
+    birthDateText: `${two(birth.day)}-${two(birth.month)}-${four(birth.year)}`,
+    birthTimeText: `${two(birth.hour)}:${two(birth.minute)}`,
+    birthDateIso: isoDate(birth),
+  };
+}
+
+/** "yyyy-MM-dd" of a day. */
+export function isoDate(d: PickedDate): string {
+  return `${four(d.year)}-${two(d.month)}-${two(d.day)}`;
+}
+
+/** The shown text of a picked day, "dd-MMM-yyyy" with the English short month name. */
+export function pickedDateText(d: PickedDate): string {
+  return `${two(d.day)}-${MONTH_SHORT[d.month - 1]}-${four(d.year)}`;
+}
+
+/** "HH:mm" of a picked time. */
+export function timeText(t: PickedTime): string {
+  return `${two(t.hour)}:${two(t.minute)}`;
+}
+
+/** The hour and minute of an "HH:mm" text. */
+export function timeOfText(text: string): PickedTime {
+  const [h, m] = text.split(':');
+  return { hour: Math.trunc(Number(h)) || 0, minute: Math.trunc(Number(m)) || 0 };
+}
+
+/** Writes `birthStr` as "yyyy-MM-dd HH:mm:00" and `birth` as its parse. */
+export function writeBirth(u: UserData, birthDateIso: string, birthTimeText: string): void {
+  u.birthStr = birthDateIso + ' ' + birthTimeText + ':00';
+  u.birth = parseBirthMoment(u.birthStr);
+}
+
+/** Age in years as a real: whole days from `birth` to `now`, over 365. */
+export function userAgeYears(birth: DateTime, now: DateTime): number {
+  return now.differenceInDays(birth) / 365;
+}
+
+/** The text-size level suggested by age: 1 below 40, 2 from 40, 3 above 60. */
+export function fontLevelForAge(age: number): number {
+  let level = age < 40 ? 1 : 2;
+  if (age > 60) level = 3;
+  return level;
+}
+
+/** The text-size level as a percentage: "100%", "120%", "130%" or "140%". */
+export function getFontPercentTextFrRatio(level: number): string {
+  return Math.round(fontRatioFactor(level) * 100) + '%';
+}
+
+/**
+ * The birth-place label: the title, ": ", the city's local name, ", ", the country's name, a line
+ * break and "[tz:…, lat:…, lng:…]"; "" when the country or the city is not in the tables.
+ * `timezoneIsReal` tells a time zone that came from the tables (written "7.0") from the form's
+ * whole-number default (written "7").
+ */
+export function birthPlaceLabel(
+  tables: PlaceTables,
+  u: UserData,
+  title: string,
+  timezoneIsReal: boolean,
+): string {
+  const countryRow = firstRowWhere(tables.CountryTable, 'ios2', u.country ?? '');
+  // Names of cities repeat across countries, so the city is looked up within its country.
+  const cityRow = tables.CityTable.find((row) => row.iso2 === u.country && row.city === u.city);
+  if (countryRow === undefined || cityRow === undefined) return '';
+  const tz =
+    u.timezone === null ? 'null' : timezoneIsReal ? realText(u.timezone) : plain(u.timezone);
+  const lat = u.lat === null ? 'null' : realText(u.lat);
+  const lng = u.lng === null ? 'null' : realText(u.lng);
+  return (
+    `${title}: ${cityRow.cityLocal}, ${countryRow.country}\n` + `[tz:${tz}, lat:${lat}, lng:${lng}]`
+  );
+}
+
+/** A stored time zone: whole numbers without a point, reals in their shortest form. */
+function plain(x: number): string {
+  return Number.isInteger(x) ? intText(x) : realText(x);
+}

@@ -1,0 +1,67 @@
+/**
+ * One-button alerts opened from outside a view (`BaziUtils.showAlertDialog`). `AlertDialogHost`,
+ * placed once inside the paper provider, draws the open alert; without a host the platform's own
+ * alert is used.
+ */
+import { useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+type OpenAlert = { title: string; message: string; close: () => void };
+
+let current: OpenAlert | null = null;
+const hosts = new Set<(alert: OpenAlert | null) => void>();
+
+function publish(alert: OpenAlert | null): void {
+  current = alert;
+  for (const show of hosts) show(alert);
+}
+
+/** Opens an alert with one "Ok" button; resolves when it is closed, by "Ok" or by tapping outside. */
+export function openAlert(title: string, message: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (hosts.size === 0) {
+      Alert.alert(title, message, [{ text: 'Ok', onPress: () => resolve() }], {
+        cancelable: true,
+        onDismiss: () => resolve(),
+      });
+      return;
+    }
+    const alert: OpenAlert = {
+      title,
+      message,
+      close: () => {
+        if (current === alert) publish(null);
+        resolve();
+      },
+    };
+    // A newer alert replaces an open one, which then counts as closed.
+    current?.close();
+    publish(alert);
+  });
+}
+
+/** Draws the open alert over the screen. */
+export function AlertDialogHost() {
+  const [alert, setAlert] = useState<OpenAlert | null>(current);
+  useEffect(() => {
+    hosts.add(setAlert);
+    setAlert(current);
+    return () => {
+      hosts.delete(setAlert);
+    };
+  }, []);
+  return (
+    <Portal>
+      <Dialog visible={alert !== null} onDismiss={() => alert?.close()}>
+        <Dialog.Title>{alert?.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text>{alert?.message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => alert?.close()}>Ok</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
