@@ -14,7 +14,7 @@ module.exports = {
       // The emulator suites run under `npm run test:emulator` only.
       testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.tsx?$'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-.*|firebase|@firebase/.*|rxjs))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|gifted-charts-core|@react-native-.*|firebase|@firebase/.*|rxjs))',
       ],
     },
   ],

@@ -15,6 +15,7 @@ import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ResetUserData } from './blocs/user_data/user_data_event';
 import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
+import { AlertDialogHost } from './utils/alert_dialog';
 import { KANIT_FONTS } from './utils/fonts';
 import { initI18n } from './utils/i18n';
 import { AccountChooserDialog } from './widgets/account_chooser_dialog';
@@ -79,6 +80,7 @@ export function App() {
         </Stack.Navigator>
       </NavigationContainer>
       <AccountChooserDialog />
+      <AlertDialogHost />
     </PaperProvider>
   );
 }

@@ -21,7 +21,7 @@ import type {
   WanderType,
   YinyangSign,
 } from './bazi_tables';
-import { intText, realText } from './num';
+import * as num from './num';
 import { Astro } from './astro';
 import { BaziKeth } from './bazi_keth';
 import { DateTime } from './date_time';
@@ -36,12 +36,13 @@ const {
   PositionTable,
   RELATION_BY_DIFF,
   RELATION_STEP,
+  STORAGE_BRANCHES,
   STRIKE_MARKS,
   earthReactionByItem,
   heavenReactionByItem,
-  isStorageBranch,
   lookupItem,
 } = tables;
+const { intText, realText } = num;
 
 // ---------------------------------------------------------------------------------------------
 // Map shapes
@@ -369,17 +370,65 @@ const RELATION_BY_SHIFTED_DIFF: readonly (RelationCode | '')[] = Array.from(
   (_, k) => RELATION_BY_DIFF[String(k - 4)] ?? '',
 );
 
+// Element sequence numbers by the code's character (the codes are single ASCII letters), so a
+// lookup reads an array slot instead of testing an own key of the table.
+const SEQ_BY_CHAR: Int8Array = (() => {
+  const seqs = new Int8Array(128);
+  for (const code of Object.keys(ELEMENT_SEQ)) {
+    if (code.length === 1 && code.charCodeAt(0) < 128) {
+      seqs[code.charCodeAt(0)] = ELEMENT_SEQ[code as ElementCode];
+    }
+  }
+  return seqs;
+})();
+
 /** Sequence number of an element code; 0 for any other text (inherited keys included). */
 function seqOf(element: string): number {
-  return Object.prototype.hasOwnProperty.call(ELEMENT_SEQ, element)
-    ? ELEMENT_SEQ[element as ElementCode]
-    : 0;
+  if (element.length !== 1) return 0;
+  const c = element.charCodeAt(0);
+  return c < 128 ? SEQ_BY_CHAR[c] : 0;
 }
 
 /** Relation of `other` towards `base` (element codes; other text counts 0). */
 function relationOf(base: string, other: string): RelationCode | '' {
   const d = seqOf(base) - seqOf(other);
   return RELATION_BY_SHIFTED_DIFF[d + 4] ?? '';
+}
+
+/** Storage branches by element sequence number (index 0, any other text: none). */
+const STORAGE_BY_SEQ: readonly (readonly string[])[] = Object.freeze(
+  [0, 1, 2, 3, 4, 5].map((seq) =>
+    Object.freeze(seq === 0 ? [] : [...STORAGE_BRANCHES[ELEMENTS[seq - 1]]]),
+  ),
+);
+
+/** True when `name` is a storage branch of element `e` (the table's `isStorageBranch`). */
+function isStorage(e: string, name: string): boolean {
+  const list = STORAGE_BY_SEQ[seqOf(e)];
+  for (let k = 0; k < list.length; k++) if (list[k] === name) return true;
+  return false;
+}
+
+const NO_STRIKE: readonly [ReactionMark, ReactionMark] = Object.freeze(['-', '-'] as const);
+
+/** Striking marks by the two elements' sequence numbers (6 × first + second). */
+const STRIKE_BY_SEQ: readonly (readonly [ReactionMark, ReactionMark])[] = Object.freeze(
+  Array.from({ length: 36 }, (_, k) => {
+    const first = Math.floor(k / 6);
+    const second = k % 6;
+    if (first === 0 || second === 0) return NO_STRIKE;
+    return STRIKE_MARKS[ELEMENTS[first - 1] + ELEMENTS[second - 1]] ?? NO_STRIKE;
+  }),
+);
+
+/**
+ * The striking marks of a pattern's first two characters, as the frozen table pair (not a
+ * copy); a character without an item row fails as in `lookupItem`.
+ */
+function strikeMarksOf(pattern: string): readonly [ReactionMark, ReactionMark] {
+  const first = seqOf(lookupItem(pattern.charAt(0)).element);
+  const second = seqOf(lookupItem(pattern.charAt(1)).element);
+  return STRIKE_BY_SEQ[6 * first + second];
 }
 
 /** Ten-god rows by relation and by "E" (same sign) or "D" (other sign). */

@@ -7,6 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SignInRouter } from '../root_router';
 import { HomeScreen } from '../screens/home/home_screen';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
+import { TutorialScreen } from '../screens/tutorial/tutorial_screen';
+import {
+  SelectCityScreen,
+  SelectCountryScreen,
+  SelectRegionScreen,
+} from '../screens/user/select_location';
+import { UserScreen } from '../screens/user/user_screen';
 import type { RootStackParamList } from './routes';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,6 +24,11 @@ export function pageScreens() {
     <>
       <Stack.Screen name="Root" component={SignInRouter} />
       <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Tutorial" component={TutorialScreen} />
+      <Stack.Screen name="User" component={UserScreen} />
+      <Stack.Screen name="SelectCountry" component={SelectCountryScreen} />
+      <Stack.Screen name="SelectRegion" component={SelectRegionScreen} />
+      <Stack.Screen name="SelectCity" component={SelectCityScreen} />
       {/* Pages still to be built stand in as the empty frame with their title. */}
       <Stack.Screen name="LuckyDashboard" component={PlaceholderScreen} />
       <Stack.Screen name="Calendar" component={PlaceholderScreen} />

@@ -3,18 +3,18 @@
  * placed once inside the paper provider, draws the open alert; without a host the platform's own
  * alert is used.
  */
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Alert } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 type OpenAlert = { title: string; message: string; close: () => void };
 
 let current: OpenAlert | null = null;
-const hosts = new Set<(alert: OpenAlert | null) => void>();
+const hosts = new Set<() => void>();
 
 function publish(alert: OpenAlert | null): void {
   current = alert;
-  for (const show of hosts) show(alert);
+  for (const changed of hosts) changed();
 }
 
 /** Opens an alert with one "Ok" button; resolves when it is closed, by "Ok" or by tapping outside. */
@@ -41,16 +41,16 @@ export function openAlert(title: string, message: string): Promise<void> {
   });
 }
 
+function subscribe(changed: () => void): () => void {
+  hosts.add(changed);
+  return () => {
+    hosts.delete(changed);
+  };
+}
+
 /** Draws the open alert over the screen. */
 export function AlertDialogHost() {
-  const [alert, setAlert] = useState<OpenAlert | null>(current);
-  useEffect(() => {
-    hosts.add(setAlert);
-    setAlert(current);
-    return () => {
-      hosts.delete(setAlert);
-    };
-  }, []);
+  const alert = useSyncExternalStore(subscribe, () => current);
   return (
     <Portal>
       <Dialog visible={alert !== null} onDismiss={() => alert?.close()}>

@@ -61,7 +61,11 @@ export class UIData {
 
   /** Main title style, its size times `k`. */
   static titleMainStyle(k = 1): KanitTextStyle {
-    return kanitText(UIData.titleMainFontSize * k, UIData.titleMainFontWeight, UIData.titleMainColor);
+    return kanitText(
+      UIData.titleMainFontSize * k,
+      UIData.titleMainFontWeight,
+      UIData.titleMainColor,
+    );
   }
 
   /** Sub-title style, its size times `k`. */

@@ -11,6 +11,7 @@ import {
   BackHandler,
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,27 +29,16 @@ import { useBloc, useBlocState } from '../blocs/bloc_react';
 import type { RootStackParamList } from '../navigation/routes';
 import type { Analytics } from '../platform/analytics/types';
 import { SplashScreen } from '../screens/splash/splash_screen';
+import { fontRatioFactor } from '../utils/font_ratio';
 import { MyAboutTile } from './about_tile';
 import type { AnalyticsObserver, PageNavigation } from './common_scaffold';
 
 const background = require('../../assets/images/dw_background_mketh.jpg');
 
+export { fontRatioFactor };
+
 export const FONT_SIZE_RATIO_KEY = 'myFontSizeRatio';
 const BASE_LABEL_SIZE = 15;
-
-/** Text scale of a text-size level: 2, 3 and 4 give 1.2, 1.3 and 1.4; anything else 1.0. */
-export function fontRatioFactor(level: number | null | undefined): number {
-  switch (level) {
-    case 2:
-      return 1.2;
-    case 3:
-      return 1.3;
-    case 4:
-      return 1.4;
-    default:
-      return 1.0;
-  }
-}
 
 type DrawerPage = keyof Pick<
   RootStackParamList,
@@ -112,7 +102,9 @@ export function CommonDrawer({ onClose }: CommonDrawerProps) {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   }, [slide]);
 
+  // Android's back button closes the open drawer first.
   useEffect(() => {
+    if (Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;

@@ -1,14 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
-import { Authenticated } from '../blocs/authentication_bloc/authentication_state';
-import type { AuthenticationState } from '../blocs/authentication_bloc/authentication_state';
 import { FbUser } from '../../account/src/models/fbUser';
+import {
+  Authenticated,
+  type AuthenticationState,
+} from '../blocs/authentication_bloc/authentication_state';
 import { initI18n } from '../utils/i18n';
 import { CommonScaffold } from './common_scaffold';
-import { FakeBloc, memoryPrefs, renderPageStack } from './test_pages';
+import {
+  FakeBloc,
+  getByTestId,
+  getByText,
+  memoryPrefs,
+  press,
+  queryAllByText,
+  queryByTestId,
+  renderPageStack,
+  selectedBarIndex,
+} from './test_pages';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('./test_pages').vectorIconsMock());
 
 initI18n('en');
@@ -18,7 +31,7 @@ function framed(title: string, options: { bar?: boolean; back?: boolean } = {}) 
     return (
       <CommonScaffold
         appTitle={title}
-        bodyData={<Text>{title} body</Text>}
+        bodyData={<Text>{title + ' body'}</Text>}
         showBottomNav={options.bar ?? true}
         showAppBarBackButton={options.back ?? false}
       />
@@ -37,19 +50,10 @@ const TAB_PAGES = {
 const signedIn = () =>
   new FakeBloc<AuthenticationState>(new Authenticated(new FbUser('u1', 'a@b.c', 'Ann', null)));
 
-/** The bar item that shows as selected. */
-function selectedTab(): string | undefined {
-  const items = ['Home', 'LuckyDashboard', 'Calendar', 'ForecastLife', 'ForecastAged'];
-  return items.find((key) => {
-    const props = screen.getByTestId('bottom-bar-' + key).props;
-    return props.accessibilityState?.selected === true || props['aria-selected'] === true;
-  });
-}
-
+/** Lets the deferred steps of the pages run. */
 async function settle() {
   await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-    await new Promise((done) => setTimeout(done, 0));
+    for (let i = 0; i < 3; i++) await new Promise((done) => setTimeout(done, 0));
   });
 }
 
@@ -70,22 +74,22 @@ describe('main bottom bar', () => {
         prefs,
       });
       await settle();
-      fireEvent.press(screen.getByTestId('bottom-bar-' + route));
+      press(getByTestId('bottom-bar-' + route));
       await settle();
       expect(pages.stack()).toEqual([route]);
       expect((await prefs).getInt('myBottomBarIndex')).toBe(index);
-      expect(selectedTab()).toBe(route);
+      expect(selectedBarIndex()).toBe(index);
     },
   );
 
-  it('labels the five items in bar order in the current language', async () => {
+  it('labels the five items in bar order in the current language', () => {
     renderPageStack({
       screens: { Root: framed('Start page') },
       auth: signedIn(),
       prefs: memoryPrefs(),
     });
     for (const label of ['Home', 'Lucky clock', 'Calendar', 'Life', 'Luck period']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(queryAllByText(label).length).toBeGreaterThan(0);
     }
   });
 
@@ -95,14 +99,14 @@ describe('main bottom bar', () => {
       auth: signedIn(),
       prefs: memoryPrefs(),
     });
-    fireEvent.press(screen.getByTestId('bottom-bar-Calendar'));
+    press(getByTestId('bottom-bar-Calendar'));
     await settle();
-    const first = pages.navigation.getRootState().routes[0].key;
-    fireEvent.press(screen.getByTestId('bottom-bar-Calendar'));
+    const first = pages.navigation.getRootState()!.routes[0]!.key;
+    press(getByTestId('bottom-bar-Calendar'));
     await settle();
-    const routes = pages.navigation.getRootState().routes;
+    const routes = pages.navigation.getRootState()!.routes;
     expect(routes.map((r) => r.name)).toEqual(['Calendar']);
-    expect(routes[0].key).not.toBe(first);
+    expect(routes[0]!.key).not.toBe(first);
   });
 
   it('marks the stored index once read, and a covered page keeps the index it read', async () => {
@@ -113,18 +117,18 @@ describe('main bottom bar', () => {
       auth: signedIn(),
       prefs,
     });
-    expect(selectedTab()).toBe('Home');
+    expect(selectedBarIndex()).toBe(0);
     await settle();
-    expect(selectedTab()).toBe('Calendar');
+    expect(selectedBarIndex()).toBe(2);
 
     await (await prefs).setInt('myBottomBarIndex', 4);
     act(() => pages.navigation.navigate('ForecastAged'));
     await settle();
-    expect(selectedTab()).toBe('ForecastAged');
+    expect(selectedBarIndex()).toBe(4);
     act(() => pages.navigation.goBack());
     await settle();
     expect(pages.stack()).toEqual(['Root']);
-    expect(selectedTab()).toBe('Calendar');
+    expect(selectedBarIndex()).toBe(2);
   });
 
   it('is absent when the page does not ask for it', () => {
@@ -133,8 +137,8 @@ describe('main bottom bar', () => {
       auth: signedIn(),
       prefs: memoryPrefs(),
     });
-    expect(screen.queryByTestId('bottom-bar')).toBeNull();
-    expect(screen.getByText('Start page body')).toBeTruthy();
+    expect(selectedBarIndex()).toBeNull();
+    expect(getByText('Start page body')).toBeTruthy();
   });
 });
 
@@ -149,39 +153,39 @@ describe('title bar', () => {
       auth: signedIn(),
       prefs: memoryPrefs(),
     });
-    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(queryByTestId('app-bar-back')).toBeNull();
     act(() => pages.navigation.navigate('Home'));
     act(() => pages.navigation.navigate('ForecastDay', { year: 2024, month: 1, day: 2 }));
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    press(getByTestId('app-bar-back'));
     await settle();
     expect(pages.stack()).toEqual(['Root', 'Home']);
   });
 
-  it('keeps the title and body it was first built with', () => {
+  it('keeps the title it was first built with', () => {
     function Changing() {
       const [title, setTitle] = useState('First title');
       return (
         <CommonScaffold
           appTitle={title}
-          bodyData={<Button onPress={() => setTitle('Second title')}>{'change ' + title}</Button>}
+          bodyData={<Button onPress={() => setTitle('Second title')}>change</Button>}
         />
       );
     }
     renderPageStack({ screens: { Root: Changing }, auth: signedIn(), prefs: memoryPrefs() });
-    fireEvent.press(screen.getByText('change First title'));
-    expect(screen.getByText('First title')).toBeTruthy();
-    expect(screen.queryByText('Second title')).toBeNull();
+    press(getByText('change'));
+    expect(queryAllByText('First title')).toHaveLength(1);
+    expect(queryAllByText('Second title')).toHaveLength(0);
   });
 
-  it('the menu button opens the drawer over the page', async () => {
+  it('the menu button opens the drawer over the page', () => {
     renderPageStack({
       screens: { Root: framed('Start page') },
       auth: signedIn(),
       prefs: memoryPrefs(),
     });
-    expect(screen.queryByTestId('drawer')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-bar-menu'));
-    await waitFor(() => expect(screen.getByTestId('drawer-home')).toBeTruthy());
-    expect(screen.getByText('Start page body')).toBeTruthy();
+    expect(queryByTestId('drawer')).toBeNull();
+    press(getByTestId('app-bar-menu'));
+    expect(getByTestId('drawer-home')).toBeTruthy();
+    expect(getByText('Start page body')).toBeTruthy();
   });
 });

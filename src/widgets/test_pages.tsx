@@ -2,8 +2,7 @@
 // stack inside the providers that the app's root view gives its pages.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -130,15 +129,27 @@ export function vectorIconsMock() {
   return { FontAwesome5: withMap, MaterialIcons: withMap };
 }
 
+/** An element of the rendered tree, as the test renderer gives it. */
+export interface ReactTestInstance {
+  type: unknown;
+  props: Record<string, any>;
+  parent: ReactTestInstance | null;
+  children: (ReactTestInstance | string)[];
+  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
+}
+
+const root = () => screen.UNSAFE_root as unknown as ReactTestInstance;
+
 /** The web build draws `testID` as "data-testid"; these find elements by it. */
 export function queryAllByTestId(id: string): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
+  return root().findAll(
     (node) => typeof node.type === 'string' && node.props['data-testid'] === id,
   );
 }
 
 export function queryByTestId(id: string): ReactTestInstance | null {
-  return queryAllByTestId(id)[0] ?? null;
+  // The top page is drawn last.
+  return queryAllByTestId(id).at(-1) ?? null;
 }
 
 export function getByTestId(id: string): ReactTestInstance {
@@ -156,24 +167,42 @@ export function textsOf(node: ReactTestInstance): string[] {
 
 /** The host elements that draw exactly `text`. */
 export function queryAllByText(text: string): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll(
+  return root().findAll(
     (node) => typeof node.type === 'string' && node.children.some((c) => c === text),
   );
 }
 
 export function getByText(text: string): ReactTestInstance {
-  const found = queryAllByText(text)[0];
+  const found = queryAllByText(text).at(-1);
   if (found === undefined) throw new Error('No element draws ' + JSON.stringify(text));
   return found;
 }
 
 /** The style that the view component drawing `text` was given, flattened. */
 export function styleOfText(text: string): Record<string, unknown> {
-  const owner = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type !== 'string' && node.props.children === text && 'style' in node.props,
+  const owner = root().findAll(
+    (node) =>
+      typeof node.type !== 'string' && node.props.children === text && 'style' in node.props,
   )[0];
   if (owner === undefined) throw new Error('No styled text ' + JSON.stringify(text));
   const flat = (s: unknown): Record<string, unknown> =>
     Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s ?? {}) as Record<string, unknown>);
   return flat(owner.props.style);
+}
+
+/** Presses an element: runs the press handler of the nearest component above it that has one. */
+export function press(node: ReactTestInstance): void {
+  let at: ReactTestInstance | null = node;
+  while (at !== null && typeof at.props.onPress !== 'function') at = at.parent;
+  if (at === null) throw new Error('Nothing to press');
+  const onPress = at.props.onPress as (event: unknown) => void;
+  act(() => onPress({ nativeEvent: {}, preventDefault() {}, stopPropagation() {} }));
+}
+
+/** The index that the bar of the top page shows as selected, or null without a bar. */
+export function selectedBarIndex(): number | null {
+  const bar = root().findAll(
+    (node) => typeof node.type !== 'string' && node.props.navigationState !== undefined,
+  ).at(-1);
+  return bar === undefined ? null : (bar.props.navigationState.index as number);
 }

@@ -25,8 +25,12 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
+import { TutorialScreen } from '../tutorial/tutorial_screen';
+import { UpdateappScreen } from '../updateapp_screen';
 import { AdUtils } from '../../utils/ad_utils';
+import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, setLanguage } from '../../utils/i18n';
+import { UIData } from '../../utils/uidata';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
 
 /** The program's own build number, compared with the store's current one. */
@@ -53,6 +57,7 @@ export async function _analyticsEvent(analytics: Analytics, name: string): Promi
 
 /** What one opening of the page keeps: its services, its builders and the day it started. */
 export class HomeState {
+  readonly baziUtils = new BaziUtils(14, 10, 16, 45);
   readonly adUtils = new AdUtils();
   /** When the page started; the target day and the forecast date stay this day. */
   readonly today = new Date();
@@ -102,8 +107,8 @@ export function HomeScreen(props: HomeScreenProps) {
 
   if (!(state instanceof UserDataLoaded)) return <View style={styles.page} />;
   const p = state.userData;
-  if (needsForcedUpdate(Platform.OS, p)) return <View style={styles.page} testID="home-update" />;
-  if (!p.birthStr) return <View style={styles.page} testID="home-tutorial" />;
+  if (needsForcedUpdate(Platform.OS, p)) return <UpdateappScreen />;
+  if (!p.birthStr) return <TutorialScreen analytics={home.analytics} observer={home.observer} />;
   return (
     <BlocProvider
       type={BaziBloc}
@@ -131,18 +136,18 @@ function ScreenBody({ home }: { home: HomeState }) {
         appTitle={t('appBar.home')}
         analytics={home.analytics}
         observer={home.observer}
-        showBottomNav={UIDefaults.showBottomNav}
+        showBottomNav={UIData.defaultshowBottomNav}
         bodyData={
           <ScrollView contentContainerStyle={styles.column} testID="home-body">
             <ProfileHeader home={home} />
             <BannerRow home={home} />
-            <ChartSection id="userDaySummary" draw={() => null} />
-            <ChartSection id="userDayRecommend" draw={() => null} />
-            <ChartSection id="userDayCaution" draw={() => null} />
-            <ChartSection id="userForecast" draw={() => null} />
-            <ChartSection id="chartDayHours" draw={() => null} />
-            <ChartSection id="yamListing" draw={() => null} />
-            <ChartSection id="hourList" draw={() => null} />
+            {CHART_SECTIONS.map(([id, draw]) => (
+              <ChartSection
+                key={id}
+                id={id}
+                draw={(bazi, w, k) => draw(home.baziUtils, bazi, w, k)}
+              />
+            ))}
             <CommentRow />
           </ScrollView>
         }
@@ -151,7 +156,41 @@ function ScreenBody({ home }: { home: HomeState }) {
   );
 }
 
-const UIDefaults = { showBottomNav: true, showAd: true };
+type SectionDraw = (
+  utils: BaziUtils,
+  bazi: DayBazi,
+  width: number,
+  fontSizeRatio: number | null,
+) => ReactNode;
+
+/** Rows 3 to 9 of the page: the views of the day forecast, in page order. */
+const CHART_SECTIONS: readonly (readonly [string, SectionDraw])[] = [
+  ['userDaySummary', (u, bazi, w, k) => u.userDaySummary(bazi, w, k)],
+  ['userDayRecommend', (u, bazi, w, k) => u.userDayRecommend(bazi, w, k)],
+  ['userDayCaution', (u, bazi, w, k) => u.userDayCaution(bazi, w, k)],
+  ['userForecast', (u, bazi, w, k) => <ForecastColumn utils={u} bazi={bazi} width={w} k={k} />],
+  ['chartDayHours', (u, bazi, w) => u.chartDayHours(bazi, w)],
+  [
+    'yamListing',
+    (u, bazi, w, k) => (k === 1 ? u.yamListing2x6(bazi, w) : u.yamListing3x4(bazi, w)),
+  ],
+  ['hourList', (u, bazi, w) => <View>{u.getHourList(bazi, w)}</View>],
+];
+
+/** The titled forecast messages of the day. */
+function ForecastColumn(props: {
+  utils: BaziUtils;
+  bazi: DayBazi;
+  width: number;
+  k: number | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      {props.utils.getForecastList(props.bazi, props.width, t('text.forecast_day'), props.k)}
+    </View>
+  );
+}
 
 /** The loaded profile, or null before it is loaded. */
 function useProfile(): UserData | null {
@@ -207,7 +246,7 @@ function ProfileHeader({ home }: { home: HomeState }) {
 function BannerRow({ home }: { home: HomeState }) {
   const p = useProfile();
   if (p === null) return <View />;
-  return home.adUtils.showBannerAd(UIDefaults.showAd || p.userType === 'F');
+  return home.adUtils.showBannerAd(UIData.defaultShowAd || p.userType === 'F');
 }
 
 /** A chart row: an empty box until the day forecast is loaded. */

@@ -29,8 +29,6 @@ interface NativePickerProps {
 
 function NativePicker(props: NativePickerProps) {
   const { mode, visible, value, minimumDate, maximumDate, onPicked, onDismiss } = props;
-  const { t } = useTranslation();
-  const [shown, setShown] = useState(value);
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'android') return;
@@ -49,14 +47,24 @@ function NativePicker(props: NativePickerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  useEffect(() => {
-    if (visible) setShown(value);
-  }, [visible, value]);
+  if (Platform.OS === 'android' || !visible) return null;
+  return <IosPicker {...props} />;
+}
 
-  if (Platform.OS === 'android') return null;
+/** The spinner in a dialog; it starts at `value` each time it is shown. */
+function IosPicker({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onPicked,
+  onDismiss,
+}: NativePickerProps) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(value);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
+      <Dialog visible onDismiss={onDismiss}>
         <Dialog.Content>
           <DateTimePicker
             mode={mode}

@@ -65,7 +65,10 @@ export function SelectCountryScreen({ navigation }: Props<'SelectCountry'>) {
   const [selectedCountry, setSelectedCountry] = useState(START_COUNTRY);
   const countries = useLoaded(
     async () =>
-      (await loadPlaceTables()).CountryTable.map((row) => ({ label: row.country, value: row.ios2 })),
+      (await loadPlaceTables()).CountryTable.map((row) => ({
+        label: row.country,
+        value: row.ios2,
+      })),
     'the countries',
     [],
   );

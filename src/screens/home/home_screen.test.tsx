@@ -1,0 +1,244 @@
+import { act } from '@testing-library/react-native';
+import { format } from 'date-fns';
+
+import { FbUser } from '../../../account/src/models/fbUser';
+import {
+  Authenticated,
+  type AuthenticationState,
+} from '../../blocs/authentication_bloc/authentication_state';
+import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { UserData } from '../../blocs/user_data/repository/models/userData';
+import {
+  UserDataLoaded,
+  UserDataLoading,
+  type UserDataState,
+} from '../../blocs/user_data/user_data_state';
+import type { Analytics } from '../../platform/analytics/types';
+import { BaziUtils } from '../../utils/bazi_utils';
+import { i18n, initI18n } from '../../utils/i18n';
+import {
+  FakeBloc,
+  getByTestId,
+  memoryPrefs,
+  queryAllByText,
+  queryByTestId,
+  recordingAnalytics,
+  renderPageStack,
+  textsOf,
+} from '../../widgets/test_pages';
+import { HomeScreen, needsForcedUpdate } from './home_screen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+// The slot chart's drawing is not what these tests look at.
+jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null }));
+
+function profile(fields: Record<string, unknown> = {}): UserData {
+  return UserData.fromJson({
+    id: 'doc1',
+    uid: 'u1',
+    name: 'Somchai Test',
+    sex: 'M',
+    birthStr: '1990-05-15 08:30:00',
+    lat: 13.75,
+    lng: 100.52,
+    timezone: 7,
+    userType: 'F',
+    fontSizeRatio: 1,
+    ...fields,
+  });
+}
+
+const auth = () =>
+  new FakeBloc<AuthenticationState>(new Authenticated(new FbUser('u1', 'a@b.c', 'Somchai', null)));
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 4; i++) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+let requests: jest.SpyInstance;
+/** Chart requests stay pending unless a test lets the engine answer. */
+function holdCharts() {
+  requests = jest
+    .spyOn(WsBaziRepository.prototype, 'getForecastDay')
+    .mockReturnValue(new Promise(() => {}));
+}
+
+async function openHome(
+  state: UserDataState,
+  options: { prefs?: Record<string, string>; analytics?: Analytics } = {},
+) {
+  const prefs = memoryPrefs();
+  for (const [key, value] of Object.entries({ myLang: 'en', ...options.prefs })) {
+    await (await prefs).setString(key, value);
+  }
+  const userData = new FakeBloc<UserDataState>(state);
+  const pages = renderPageStack({
+    screens: { Root: HomeScreen },
+    auth: auth(),
+    userData,
+    prefs,
+    analytics: options.analytics,
+  });
+  await settle();
+  return { ...pages, userData, prefs };
+}
+
+beforeEach(() => {
+  initI18n('en');
+  holdCharts();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+
+describe('what the home page shows', () => {
+  it('is empty and asks for no chart while the profile loads', async () => {
+    await openHome(new UserDataLoading());
+    expect(queryByTestId('home-screen')).toBeNull();
+    expect(queryByTestId('app-bar-title')).toBeNull();
+    expect(requests).not.toHaveBeenCalled();
+  });
+
+  it('shows the tutorial and asks for no chart when the profile has no birth date', async () => {
+    await openHome(new UserDataLoaded(profile({ birthStr: null })));
+    expect(getByTestId('tutorial-screen')).toBeTruthy();
+    expect(queryByTestId('home-screen')).toBeNull();
+    expect(requests).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 10109, true],
+    ['android', 10108, false],
+    ['android', null, false],
+    ['ios', 10109, false],
+    ['web', 99999, false],
+  ])('on %s with store version %p the forced update is %p', (os, version, update) => {
+    expect(needsForcedUpdate(os, profile({ currentPlayStoreVersion: version }))).toBe(update);
+  });
+
+  it('shows the header, the banner and the bar before the chart arrives', async () => {
+    await openHome(new UserDataLoaded(profile({ userType: 'F' })));
+    const header = textsOf(getByTestId('home-header'));
+    expect(header).toEqual([
+      'Somchai Test',
+      'Born: 15-May-1990 08:30',
+      'Forecast date: ' + format(new Date(), 'dd-MMM-yyyy'),
+    ]);
+    expect(getByTestId('banner-ad')).toBeTruthy();
+    expect(queryAllByText('Home').length).toBeGreaterThan(0);
+    expect(queryByTestId('home-userDaySummary')).toBeNull();
+    expect(queryByTestId('home-hourList')).toBeNull();
+  });
+
+  it.each(['A', 'T', 'F', 'B', 'X', null])('user type %p sees the banner', async (type) => {
+    await openHome(new UserDataLoaded(profile({ userType: type })));
+    expect(getByTestId('banner-ad')).toBeTruthy();
+  });
+
+  it.each([
+    ['A', true],
+    ['T', true],
+    ['F', true],
+    ['B', true],
+    ['X', false],
+    [null, false],
+  ])('user type %p gets the comment row: %p', async (type, shown) => {
+    await openHome(new UserDataLoaded(profile({ userType: type })));
+    expect(queryByTestId('home-comment') !== null).toBe(shown);
+  });
+});
+
+describe('the day chart', () => {
+  it("asks once for today's forecast at the default place and keeps it across profiles", async () => {
+    const first = profile();
+    const home = await openHome(new UserDataLoaded(first));
+    expect(requests).toHaveBeenCalledTimes(1);
+    const [sent, wander] = requests.mock.calls[0];
+    const today = new Date();
+    expect(sent).toBe(first);
+    expect(wander).toMatchObject({
+      year: today.getFullYear(),
+      month: today.getMonth() + 1,
+      day: today.getDate(),
+      lat: 13.75,
+      lng: 100.52,
+      timezone: 7,
+    });
+    act(() => home.userData.emit(new UserDataLoaded(profile({ name: 'Somchai Renamed' }))));
+    await settle();
+    expect(textsOf(getByTestId('home-header'))[0]).toBe('Somchai Renamed');
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, 'yamListing2x6'],
+    [2, 'yamListing3x4'],
+    [4, 'yamListing3x4'],
+    [null, 'yamListing3x4'],
+  ] as const)('with text size %p draws every section, the grid by %s', async (level, grid) => {
+    requests.mockRestore();
+    const engine = jest.spyOn(WsBaziRepository.prototype, 'getForecastDay');
+    const grids = {
+      yamListing2x6: jest.spyOn(BaziUtils.prototype, 'yamListing2x6'),
+      yamListing3x4: jest.spyOn(BaziUtils.prototype, 'yamListing3x4'),
+    };
+    await openHome(new UserDataLoaded(profile({ fontSizeRatio: level })));
+    await act(async () => {
+      await engine.mock.results[0]?.value;
+    });
+    await settle();
+    for (const id of [
+      'userDaySummary',
+      'userDayRecommend',
+      'userDayCaution',
+      'userForecast',
+      'chartDayHours',
+      'yamListing',
+      'hourList',
+    ]) {
+      expect(queryByTestId('home-' + id)).not.toBeNull();
+    }
+    expect(textsOf(getByTestId('home-userForecast'))).toContain('Forecast for the day');
+    expect(grids[grid]).toHaveBeenCalled();
+    const other = grid === 'yamListing2x6' ? 'yamListing3x4' : 'yamListing2x6';
+    expect(grids[other]).not.toHaveBeenCalled();
+  });
+});
+
+describe('set-up', () => {
+  it('stores bar index 0, switches to the stored language and titles the page in it', async () => {
+    const home = await openHome(new UserDataLoaded(profile()), {
+      prefs: { myLang: 'zh' },
+    });
+    await settle();
+    expect((await home.prefs).getInt('myBottomBarIndex')).toBe(0);
+    expect(i18n.language).toBe('zh');
+    expect(textsOf(getByTestId('app-bar-title'))).toEqual(['首页']);
+    expect(textsOf(getByTestId('home-header'))[1]).toBe('出生: 15-May-1990 08:30');
+  });
+
+  it('logs "screen_home" with the four test parameters, then prints the success line', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const analytics = recordingAnalytics();
+    await openHome(new UserDataLoaded(profile()), { analytics });
+    expect(analytics.logged).toEqual([
+      ['screen_home', { para_string: 'string', para_int: 42, para_double: 42.0, para_bool: true }],
+    ]);
+    expect(lines).toHaveBeenCalledWith('--> logEvent [screen_home] succeeded');
+  });
+
+  it('prints no success line when the log fails', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const analytics: Analytics = {
+      logEvent: () => Promise.reject(new Error('offline')),
+      observer: () => {},
+    };
+    await openHome(new UserDataLoaded(profile()), { analytics });
+    expect(lines).not.toHaveBeenCalledWith('--> logEvent [screen_home] succeeded');
+  });
+});

@@ -1,0 +1,572 @@
+/**
+ * The profile page: name, sex, birth date, time and place, screen language and text size (and
+ * for a super user the user type). The form edits the loaded profile record in place; the save
+ * writes it to the store, stores the language and the first-use mark, confirms and leads on to
+ * the life forecast.
+ */
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Appbar,
+  Button,
+  Dialog,
+  FAB,
+  Portal,
+  RadioButton,
+  Snackbar,
+  Text,
+  TextInput,
+} from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { DateTime } from '../../../chart_engine/src/date_time';
+import { realText } from '../../../chart_engine/src/num';
+import { deferred, useServices } from '../../app_services';
+import { useBloc, useBlocState } from '../../blocs/bloc_react';
+import type { UserData } from '../../blocs/user_data/repository/models/userData';
+import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
+import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { Analytics } from '../../platform/analytics/types';
+import { setLanguage, translate } from '../../utils/i18n';
+import { UIData } from '../../utils/uidata';
+import { CommonDrawer } from '../../widgets/common_drawer';
+import type { AnalyticsObserver, PageNavigation } from '../../widgets/common_scaffold';
+import { DatePickerDialog, TimePickerDialog } from './date_time_picker';
+import { DropDownField } from './drop_down_field';
+import { takeHandOver } from './location_hand_over';
+import { loadPlaceTables } from './place_tables';
+import {
+  applyProfileDefaults,
+  birthPlaceLabel,
+  FIRST_BIRTH_DATE,
+  fontLevelForAge,
+  getFontPercentTextFrRatio,
+  isoDate,
+  LAST_BIRTH_DATE,
+  openingBirthTexts,
+  pickedDateText,
+  timeOfText,
+  timeText,
+  userAgeYears,
+  writeBirth,
+  type PickedDate,
+  type PickedTime,
+} from './user_form_logic';
+
+export const IS_FIRST_USE_KEY = 'isFirstUse';
+const MY_LANG_KEY = 'myLang';
+const BOTTOM_BAR_INDEX_KEY = 'myBottomBarIndex';
+/** The bar index of the life forecast page. */
+const LIFE_FORECAST_TAB = 3;
+
+/** The alert of a form that cannot be saved yet. */
+export const INVALID_FORM_TITLE = 'Error';
+export const INVALID_FORM_TEXT = 'Please fix the errors in red before submitting.';
+
+const USER_TYPE_TITLE = 'ประเภทผู้ใช้งาน';
+const USER_TYPES = [
+  { label: 'Admin', value: 'A' },
+  { label: 'Tester', value: 'T' },
+  { label: 'Beta User', value: 'B' },
+  { label: 'Free User', value: 'F' },
+] as const;
+
+const LIGHT_BLUE = '#03A9F4';
+const DEEP_ORANGE = '#FF5722';
+const ERROR_RED = '#D32F2F';
+
+/** Writes input into the shared profile record, which the form edits in place. */
+function edit(u: UserData, change: Partial<UserData>): void {
+  Object.assign(u, change);
+}
+
+/** The wall clock of this device, now. */
+const now = () => DateTime.fromLocalDate(new Date());
+
+/** Logs `name` with the four fixed parameters, then prints a line once the log succeeded. */
+async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  await analytics.logEvent(name, {
+    para_string: 'string',
+    para_int: 42,
+    para_double: 42.0,
+    para_bool: true,
+  });
+  console.log('logEvent [' + name + '] succeeded');
+}
+
+export type UserScreenProps = Partial<NativeStackScreenProps<RootStackParamList, 'User'>> & {
+  analytics?: Analytics | null;
+  observer?: AnalyticsObserver | null;
+};
+
+/** The page: the form over the loaded profile, an empty box in any other profile state. */
+export function UserScreen(props: UserScreenProps) {
+  const services = useServices();
+  const [page] = useState(() => {
+    const analytics = props.analytics ?? services.platform.analytics;
+    return { analytics, observer: props.observer ?? analytics.observer };
+  });
+  const state = useBlocState(useBloc(UserDataBloc));
+
+  useEffect(() => {
+    _analyticsEvent(page.analytics, 'screen_userData').catch((error: unknown) =>
+      console.log('Logging screen_userData failed: ' + String(error)),
+    );
+  }, [page]);
+
+  if (!(state instanceof UserDataLoaded)) return <View style={styles.page} />;
+  return <UserApp analytics={page.analytics} observer={page.observer} userData={state.userData} />;
+}
+
+interface UserAppProps {
+  analytics: Analytics | null;
+  observer: AnalyticsObserver | null;
+  userData: UserData;
+}
+
+interface FormView {
+  fontLevel: number;
+  fontLevelText: string;
+  birthDateText: string;
+  birthDateIso: string;
+  birthTimeText: string;
+  birthPlaceText: string;
+  /** Unset until the opening step has read "isFirstUse"; the drawer shows only when false. */
+  hideDrawer: boolean | undefined;
+  name: string;
+  /** Shown in red after a save was refused for want of a birth date and time. */
+  birthMissing: boolean;
+}
+
+type OpenDialog =
+  | { kind: 'none' }
+  | { kind: 'invalid' }
+  | { kind: 'ack'; title: string; text: string }
+  | { kind: 'date' }
+  | { kind: 'time' };
+
+/**
+ * The form. It keeps the record, analytics and observer it was first given: a new record from the
+ * store redraws the page, but the form goes on editing its first record.
+ */
+export function UserApp(props: UserAppProps) {
+  const services = useServices();
+  const navigation = useNavigation<PageNavigation>();
+  const { t, i18n } = useTranslation();
+  const { height: screenHeight } = useWindowDimensions();
+  const state = useBlocState(useBloc(UserDataBloc));
+
+  const [first] = useState(() => {
+    applyProfileDefaults(props.userData, now());
+    return { analytics: props.analytics, observer: props.observer, userData: props.userData };
+  });
+  const u = first.userData;
+  const [view, setView] = useState<FormView>(() => {
+    const level = u.fontSizeRatio ?? 1;
+    return {
+      ...openingBirthTexts(u.birth ?? now()),
+      fontLevel: level,
+      fontLevelText: getFontPercentTextFrRatio(level),
+      birthPlaceText: '',
+      hideDrawer: undefined,
+      name: u.name ?? '',
+      birthMissing: false,
+    };
+  });
+  const update = (change: Partial<FormView>) => setView((v) => ({ ...v, ...change }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const placed = useRef(true);
+
+  // The opening step, on a later turn: language, text size, drawer, hand-over, place label.
+  useEffect(() => {
+    placed.current = true;
+    deferred(async () => {
+      const store = await services.prefs;
+      const lang = store.getString(MY_LANG_KEY);
+      await setLanguage(lang);
+      if (!placed.current) return;
+      u.language ??= lang;
+      const level = u.fontSizeRatio ?? 1;
+      const firstUse = store.getInt(IS_FIRST_USE_KEY);
+      update({
+        fontLevel: level,
+        fontLevelText: getFontPercentTextFrRatio(level),
+        hideDrawer: firstUse === null || firstUse === 1,
+      });
+      const handedOver = await takeHandOver(store, u);
+      const tables = await loadPlaceTables();
+      if (!placed.current) return;
+      update({
+        birthPlaceText: birthPlaceLabel(tables, u, translate('field.bornCity'), handedOver),
+      });
+    }, 'Opening the profile page');
+    return () => {
+      placed.current = false;
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _selectBirthCity = () => navigation.push('SelectCountry', { countryCode: 'TH' });
+
+  const onDatePicked = (day: PickedDate) => {
+    setDialog({ kind: 'none' });
+    const birthDateIso = isoDate(day);
+    writeBirth(u, birthDateIso, view.birthTimeText);
+    const userAge = userAgeYears(u.birth!, now());
+    const fontLevel = fontLevelForAge(userAge);
+    update({
+      birthDateText: pickedDateText(day),
+      birthDateIso,
+      fontLevel,
+      fontLevelText: getFontPercentTextFrRatio(fontLevel),
+      birthMissing: false,
+    });
+    console.log('----> userData.birthStr: ' + u.birthStr + ' ');
+    console.log('----> userAge: ' + realText(userAge) + ' ');
+  };
+
+  const onTimePicked = (time: PickedTime) => {
+    setDialog({ kind: 'none' });
+    const birthTimeText = timeText(time);
+    writeBirth(u, view.birthDateIso, birthTimeText);
+    update({ birthTimeText, birthMissing: false });
+    console.log('----> userData.birthStr: ' + u.birthStr + ' ');
+  };
+
+  const _ackAlert = (title: string, text: string) => setDialog({ kind: 'ack', title, text });
+
+  const _handleSubmitted = async () => {
+    if (saving) return;
+    // Without a picked birth date or time there is no chart to compute: nothing is saved.
+    if (!u.birthStr) {
+      update({ birthMissing: true });
+      setDialog({ kind: 'invalid' });
+      return;
+    }
+    setSaving(true);
+    try {
+      await services.userDataRepository.update(u);
+    } catch (error: unknown) {
+      console.error('Could not save the profile: ' + String(error));
+      if (placed.current) {
+        setSaving(false);
+        setSaveFailed(true);
+      }
+      return;
+    }
+    if (!placed.current) return;
+    setSaving(false);
+    const language = u.language;
+    deferred(async () => {
+      const store = await services.prefs;
+      await store.setString(MY_LANG_KEY, language);
+      await setLanguage(language);
+      if (placed.current) redraw();
+    }, 'Storing the language');
+    deferred(async () => {
+      const store = await services.prefs;
+      await store.setInt(IS_FIRST_USE_KEY, 0);
+      await store.setInt(BOTTOM_BAR_INDEX_KEY, LIFE_FORECAST_TAB);
+    }, 'Storing the first-use mark');
+    _ackAlert(t('text.done'), t('text.saveDone'));
+  };
+
+  if (!(state instanceof UserDataLoaded)) return <View style={styles.page} />;
+  const showAd = UIData.defaultShowAd || state.userData.userType === 'F';
+  const hasDrawer = view.hideDrawer === false;
+
+  const birthTextStyle = [styles.birthValue, view.birthMissing && !u.birthStr && styles.error];
+
+  return (
+    <View style={styles.page} testID="user-screen">
+      <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
+        {hasDrawer ? (
+          <Appbar.Action
+            icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
+            color="#FFFFFF"
+            onPress={() => setDrawerOpen(true)}
+            accessibilityLabel="Open navigation menu"
+            testID="app-bar-menu"
+          />
+        ) : navigation.canGoBack() ? (
+          <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
+        ) : null}
+        <Appbar.Content title={t('menu.userInfo')} titleStyle={styles.title} />
+      </Appbar.Header>
+
+      <ScrollView contentContainerStyle={[styles.form, { minHeight: screenHeight }]}>
+        {u.isSuperUser === 1 ? (
+          <FormRow icon={<MaterialIcons name="people" size={24} color={LIGHT_BLUE} />}>
+            <DropDownField
+              title={USER_TYPE_TITLE}
+              items={USER_TYPES}
+              value={u.userType}
+              onChange={(value) => {
+                edit(u, { userType: value });
+                redraw();
+              }}
+              testID="profile-user-type"
+            />
+          </FormRow>
+        ) : null}
+
+        <FormRow icon={<FontAwesome5 name="globe-asia" solid size={22} color="#616161" />}>
+          <View style={styles.column}>
+            <Text style={styles.place} testID="profile-birth-place">
+              {view.birthPlaceText}
+            </Text>
+            <Button
+              mode="outlined"
+              style={styles.startButton}
+              onPress={_selectBirthCity}
+              testID="profile-birth-city"
+            >
+              {t('field.bornCity')}
+            </Button>
+          </View>
+        </FormRow>
+
+        <FormRow icon={<MaterialIcons name="person" size={24} color="#616161" />}>
+          <TextInput
+            style={styles.grow}
+            mode="flat"
+            label={t('field.name')}
+            placeholder={t('hint.name')}
+            autoCorrect={false}
+            value={view.name}
+            onChangeText={(text) => {
+              edit(u, { name: text });
+              update({ name: text });
+            }}
+            testID="profile-name"
+          />
+        </FormRow>
+
+        <FormRow icon={<MaterialIcons name="today" size={24} color="#616161" />}>
+          <View style={styles.column}>
+            <Text style={styles.birthTitle}>{t('field.birth')}</Text>
+            <View style={styles.birthRow}>
+              <View style={styles.birthCell}>
+                <Text style={birthTextStyle} testID="profile-birth-date-text">
+                  {view.birthDateText}
+                </Text>
+                <Button
+                  mode="contained-tonal"
+                  onPress={() => setDialog({ kind: 'date' })}
+                  testID="profile-birth-date"
+                >
+                  {t('field.birthDate')}
+                </Button>
+              </View>
+              <View style={styles.birthCell}>
+                <Text style={birthTextStyle} testID="profile-birth-time-text">
+                  {view.birthTimeText}
+                </Text>
+                <Button
+                  mode="contained-tonal"
+                  onPress={() => setDialog({ kind: 'time' })}
+                  testID="profile-birth-time"
+                >
+                  {t('field.birthTime')}
+                </Button>
+              </View>
+            </View>
+            {view.birthMissing && !u.birthStr ? (
+              <Text style={styles.error} testID="profile-birth-missing">
+                {t('hint.birthRequired')}
+              </Text>
+            ) : null}
+          </View>
+        </FormRow>
+
+        <FormRow icon={<MaterialIcons name="group" size={24} color="#616161" />}>
+          <RadioButton.Group
+            value={u.sex ?? ''}
+            onValueChange={(value) => {
+              edit(u, { sex: value });
+              redraw();
+            }}
+          >
+            <View style={styles.radios}>
+              <RadioButton.Item
+                label={t('field.sexM')}
+                value="M"
+                position="leading"
+                labelStyle={styles.radioLabel}
+                testID="profile-sex-M"
+              />
+              <RadioButton.Item
+                label={t('field.sexF')}
+                value="F"
+                position="leading"
+                labelStyle={styles.radioLabel}
+                testID="profile-sex-F"
+              />
+            </View>
+          </RadioButton.Group>
+        </FormRow>
+
+        <FormRow icon={<MaterialIcons name="language" size={24} color="#616161" />}>
+          <DropDownField
+            title={t('field.language')}
+            hint={t('hint.language')}
+            items={(['en', 'th', 'zh'] as const).map((code) => ({
+              label: t('language.' + code),
+              value: code,
+            }))}
+            value={u.language}
+            onChange={(value) => {
+              edit(u, { language: value });
+              redraw();
+            }}
+            testID="profile-language"
+          />
+        </FormRow>
+
+        <FormRow icon={<MaterialIcons name="font-download" size={24} color={DEEP_ORANGE} />}>
+          <View style={styles.column}>
+            <Text style={styles.fontLevel} testID="profile-font-level">
+              {t('field.fontSizeRatio') + ' = ' + view.fontLevelText}
+            </Text>
+            <Slider
+              value={view.fontLevel}
+              minimumValue={1}
+              maximumValue={4}
+              step={1}
+              minimumTrackTintColor={DEEP_ORANGE}
+              thumbTintColor={DEEP_ORANGE}
+              onValueChange={(value) => {
+                const level = Math.round(value);
+                edit(u, { fontSizeRatio: level });
+                update({ fontLevel: level, fontLevelText: getFontPercentTextFrRatio(level) });
+              }}
+              accessibilityLabel={'ขนาดตัวอักษร ' + view.fontLevelText}
+              testID="profile-font-slider"
+            />
+            <Text style={styles.sliderLabel}>{'ขนาดตัวอักษร ' + view.fontLevelText}</Text>
+          </View>
+        </FormRow>
+
+        <FormRow icon={null}>
+          <Text style={styles.note}>{t('text.afterEnterDataPressBelow')}</Text>
+        </FormRow>
+      </ScrollView>
+
+      {showAd ? <View style={styles.footer} testID="profile-footer" /> : null}
+
+      <FAB
+        icon={({ size, color }) => <MaterialIcons name="save" size={size} color={color} />}
+        style={[styles.fab, { bottom: showAd ? 51 : 16 }]}
+        color="#FFFFFF"
+        onPress={() => void _handleSubmitted()}
+        loading={saving}
+        accessibilityLabel={t('tooltip.save')}
+        testID="profile-save"
+      />
+
+      <DatePickerDialog
+        visible={dialog.kind === 'date'}
+        value={u.birth ?? now()}
+        firstDate={FIRST_BIRTH_DATE}
+        lastDate={LAST_BIRTH_DATE}
+        locale={i18n.language}
+        onConfirm={onDatePicked}
+        onDismiss={() => setDialog({ kind: 'none' })}
+      />
+      <TimePickerDialog
+        visible={dialog.kind === 'time'}
+        value={timeOfText(view.birthTimeText)}
+        locale={i18n.language}
+        onConfirm={onTimePicked}
+        onDismiss={() => setDialog({ kind: 'none' })}
+      />
+
+      <Portal>
+        <Dialog
+          visible={dialog.kind === 'invalid' || dialog.kind === 'ack'}
+          dismissable={dialog.kind === 'invalid'}
+          onDismiss={() => setDialog({ kind: 'none' })}
+          testID="profile-dialog"
+        >
+          <Dialog.Title>{dialog.kind === 'ack' ? dialog.title : INVALID_FORM_TITLE}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{dialog.kind === 'ack' ? dialog.text : INVALID_FORM_TEXT}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() => {
+                const wasAck = dialog.kind === 'ack';
+                setDialog({ kind: 'none' });
+                if (wasAck) navigation.push('ForecastLife');
+              }}
+              testID="profile-dialog-ok"
+            >
+              Ok
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+
+      <Snackbar
+        visible={saveFailed}
+        onDismiss={() => setSaveFailed(false)}
+        duration={6000}
+        testID="profile-save-failed"
+      >
+        {t('text.saveFailed')}
+      </Snackbar>
+
+      {hasDrawer && drawerOpen ? (
+        <CommonDrawer
+          analytics={first.analytics}
+          observer={first.observer}
+          onClose={() => setDrawerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function FormRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.grow}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  appBar: { backgroundColor: '#2196F3' },
+  title: { fontSize: 17, color: '#FFFFFF' },
+  form: { padding: 16, paddingBottom: 120, gap: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  icon: { width: 32, alignItems: 'center' },
+  grow: { flex: 1 },
+  column: { flex: 1, gap: 6 },
+  place: { fontSize: 15, color: '#212121' },
+  startButton: { alignSelf: 'flex-start' },
+  birthTitle: { fontSize: 12, color: '#616161' },
+  birthRow: { flexDirection: 'row', gap: 16 },
+  birthCell: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  birthValue: { fontSize: 18, color: '#212121' },
+  error: { color: ERROR_RED },
+  radios: { flexDirection: 'row' },
+  radioLabel: { fontSize: 16 },
+  fontLevel: { fontSize: 15, color: DEEP_ORANGE, textAlign: 'right' },
+  sliderLabel: { fontSize: 12, color: '#757575', textAlign: 'center' },
+  note: { fontSize: 14, color: '#424242' },
+  footer: { height: 35 },
+  fab: { position: 'absolute', right: 16, backgroundColor: '#2196F3' },
+});
