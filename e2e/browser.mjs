@@ -50,3 +50,47 @@ export async function screenshot(page, name) {
   mkdirSync('e2e/screens', { recursive: true });
   await page.screenshot({ path: `e2e/screens/${name}.png` });
 }
+
+/** Signs in through the embedded account chooser with a new name and e-mail address. */
+export async function signIn(page, name, email) {
+  await page.getByTestId('google-login-button').click();
+  await page.getByTestId('chooser-name').fill(name);
+  await page.getByTestId('chooser-email').fill(email);
+  await page.getByTestId('chooser-continue').click();
+}
+
+/** The documents of one collection of the embedded store, read from the page's storage. */
+export async function storedDocuments(page, collection) {
+  const raw = await page.evaluate(
+    (name) => localStorage.getItem('omrivo.docs.' + name),
+    collection,
+  );
+  return raw ? JSON.parse(raw).map(([id, data]) => ({ id, data })) : [];
+}
+
+/**
+ * Gives the stored profile of `email` a birth moment and place (or `fields`) in the embedded
+ * store; the page shows it after a reload.
+ */
+export async function giveBirthDate(page, email, fields = {}) {
+  const values = {
+    birthStr: '1990-05-15 08:30:00',
+    sex: 'M',
+    country: 'TH',
+    lat: 13.75,
+    lng: 100.52,
+    timezone: 7,
+    userType: 'F',
+    fontSizeRatio: 1,
+    ...fields,
+  };
+  await page.evaluate(
+    ([who, v]) => {
+      const key = 'omrivo.docs.userProfile';
+      const docs = JSON.parse(localStorage.getItem(key) ?? '[]');
+      for (const [, data] of docs) if (data.email === who) Object.assign(data, v);
+      localStorage.setItem(key, JSON.stringify(docs));
+    },
+    [email, values],
+  );
+}

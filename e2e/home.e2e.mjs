@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import { giveBirthDate, launchBrowser, openApp, screenshot, signIn } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -13,35 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function signIn(page, name, email) {
-  await page.getByTestId('google-login-button').click();
-  await page.getByTestId('chooser-name').fill(name);
-  await page.getByTestId('chooser-email').fill(email);
-  await page.getByTestId('chooser-continue').click();
-}
-
-/** Gives the stored profile of `email` a birth moment and place in the embedded store. */
-async function giveBirthDate(page, email) {
-  await page.evaluate((who) => {
-    const key = 'omrivo.docs.userProfile';
-    const docs = JSON.parse(localStorage.getItem(key) ?? '[]');
-    for (const [, data] of docs) {
-      if (data.email !== who) continue;
-      Object.assign(data, {
-        birthStr: '1990-05-15 08:30:00',
-        sex: 'M',
-        country: 'TH',
-        lat: 13.75,
-        lng: 100.52,
-        timezone: 7,
-        userType: 'F',
-        fontSizeRatio: 1,
-      });
-    }
-    localStorage.setItem(key, JSON.stringify(docs));
-  }, email);
-}
 
 /** Lets a sliding drawer or a fading dialog come to rest before a screenshot. */
 const settleAnimations = (page) => page.waitForTimeout(500);

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import {
+  giveBirthDate,
+  launchBrowser,
+  openApp,
+  screenshot,
+  signIn,
+  storedDocuments,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -11,15 +18,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The documents of one collection of the embedded store, read from the page's storage. */
-async function storedDocuments(page, collection) {
-  const raw = await page.evaluate(
-    (name) => localStorage.getItem('omrivo.docs.' + name),
-    collection,
-  );
-  return raw ? JSON.parse(raw).map(([id, data]) => ({ id, data })) : [];
-}
 
 const PROFILE_KEYS = [
   'id',
@@ -45,13 +43,6 @@ const PROFILE_KEYS = [
   'isSuperUser',
 ];
 
-async function signIn(page, name, email) {
-  await page.getByTestId('google-login-button').click();
-  await page.getByTestId('chooser-name').fill(name);
-  await page.getByTestId('chooser-email').fill(email);
-  await page.getByTestId('chooser-continue').click();
-}
-
 test('cancel, sign in, reload, sign out, second account', async () => {
   const { context, page, consoleLines } = await openApp(browser);
   await page.getByText('Sign in with Google').waitFor();
@@ -64,23 +55,26 @@ test('cancel, sign in, reload, sign out, second account', async () => {
   await screenshot(page, 'login_failure');
 
   await signIn(page, 'Somchai Test', 'somchai@example.com');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  assert.ok(await page.getByText('Somchai Test').isVisible());
+  // A new profile has no birth date: the signed-in road ends on the tutorial.
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
   await screenshot(page, 'home_first');
   const first = await storedDocuments(page, 'userProfile');
   assert.equal(first.length, 1, 'exactly one profile for the first account');
   assert.deepEqual(Object.keys(first[0].data), PROFILE_KEYS);
 
+  // A reload keeps the user signed in with the same profile.
+  await giveBirthDate(page, 'somchai@example.com');
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  assert.ok(await page.getByText('Somchai Test').isVisible());
+  assert.ok(await page.getByTestId('home-header').getByText('Somchai Test').isVisible());
 
-  await page.getByTestId('sign-out').click();
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-logout').click();
   await page.getByText('Sign in with Google').waitFor();
 
+  // The second account gets its own new profile, and never sees the first one's.
   await signIn(page, 'Second User', 'second@example.com');
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  assert.ok(await page.getByText('Second User').isVisible());
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Somchai Test').count(), 0);
 
   const transitions = consoleLines.filter((l) => l.startsWith('Transition { currentState: '));

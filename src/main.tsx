@@ -4,7 +4,6 @@
  * to React Native.
  */
 import { registerRootComponent } from 'expo';
-import { Platform as DevicePlatform } from 'react-native';
 
 import { UserRepository } from '../account/src/user_repository';
 import { App } from './app';
@@ -18,6 +17,7 @@ import { FirebaseUserDataRepository } from './blocs/user_data/repository/firebas
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { createPlatform } from './platform/composition';
 import { readSettings } from './platform/settings';
+import { AdUtils } from './utils/ad_utils';
 
 /** Builds the services of one run; the composition root alone picks the adapters. */
 export function buildServices(): AppServices {
@@ -29,9 +29,7 @@ export function buildServices(): AppServices {
   };
   const userRepository = new UserRepository();
   const userDataRepository = new FirebaseUserDataRepository(platform.documentStore);
-  const adAppId =
-    DevicePlatform.OS === 'android' ? settings.ads.androidAppId : settings.ads.iosAppId;
-  void platform.ads.initialize(adAppId);
+  void platform.ads.initialize(AdUtils.adMobAppId);
   return { platform, settings, userRepository, userDataRepository, prefs: platform.preferences() };
 }
 

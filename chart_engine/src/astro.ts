@@ -7,12 +7,18 @@
  * functions below are the same computations without the text round trips, used by the pillars
  * module for speed; `Astro`'s members are built on them so both give identical values.
  */
-import { DateTime, daysFromCivil, formatDateTimeText } from './date_time';
-import { DEG2RAD, RAD2DEG, mod } from './num';
+import * as dateTime from './date_time';
+import * as num from './num';
 import type { JsonMap } from '../models/json';
 import { Sarts } from '../models/sarts';
 import { SolarTime } from '../models/solarTime';
 import { TimeHMS } from '../models/timeHMS';
+
+// Copied once: under a CommonJS loader every use of an imported name is a getter call, which
+// shows in the inner loops of the periodic sums.
+const { DateTime, daysFromCivil, formatDateTimeText } = dateTime;
+type DateTime = dateTime.DateTime;
+const { DEG2RAD, RAD2DEG, mod } = num;
 
 /**
  * Meeus, Astronomical Algorithms, table 27.C: periodic terms for the equinoxes and solstices,

@@ -353,22 +353,38 @@ const FULL_CLASSES: Readonly<
   W: { diteeType: 'FW', good: ['W', 'G', 'T'], bad: ['E', 'F'] },
 });
 
-const LOC_KEYS: readonly LocKey[] = [
-  'loc1',
-  'loc2',
-  'loc3',
-  'loc4',
-  'loc5',
-  'loc6',
-  'loc7',
-  'loc8',
-];
-
 /** Relations by d + 4 for d = −4 … 4 (the relations table as a list, for speed). */
 const RELATION_BY_SHIFTED_DIFF: readonly (RelationCode | '')[] = Array.from(
   { length: 9 },
   (_, k) => RELATION_BY_DIFF[String(k - 4)] ?? '',
 );
+
+/**
+ * The mark under "loc" + positionNo, for a position 1 to 8 (a non-integer in that range reads
+ * the key of that text, which no reaction has).
+ */
+function locMark(r: ReactionLocs, positionNo: number): ReactionMark {
+  switch (positionNo) {
+    case 1:
+      return r.loc1;
+    case 2:
+      return r.loc2;
+    case 3:
+      return r.loc3;
+    case 4:
+      return r.loc4;
+    case 5:
+      return r.loc5;
+    case 6:
+      return r.loc6;
+    case 7:
+      return r.loc7;
+    case 8:
+      return r.loc8;
+    default:
+      return (r as unknown as Record<string, ReactionMark>)['loc' + positionNo];
+  }
+}
 
 // Element sequence numbers by the code's character (the codes are single ASCII letters), so a
 // lookup reads an array slot instead of testing an own key of the table.
@@ -444,6 +460,30 @@ const SHISHEN_BY_PARTS: Readonly<Record<string, Readonly<Record<string, tables.S
 
 const LIFE_STAGE_HEADER = LifeStageTable[LifeStageTable.length - 1].earthList as LifeStageCode[];
 
+/** The element with the highest count; a tie keeps the earlier element of E, G, W, T, F. */
+function maxElementOf(elementMark: ElementMarks): ElementCode | '' {
+  let elementMaxMark: ElementCode | '' = '';
+  let best = 0;
+  for (let k = 0; k < ELEMENTS.length; k++) {
+    const el = ELEMENTS[k];
+    if (elementMark[el] > best) {
+      best = elementMark[el];
+      elementMaxMark = el;
+    }
+  }
+  return elementMaxMark;
+}
+
+/** Life-stage rows by stem; the first row of each stem, as a table search finds it. */
+const LIFE_STAGE_BY_STEM: ReadonlyMap<string, Readonly<tables.LifeStageRow>> = (() => {
+  const rows = new Map<string, Readonly<tables.LifeStageRow>>();
+  for (const r of LifeStageTable) if (!rows.has(r.item)) rows.set(r.item, r);
+  return rows;
+})();
+
+/** The rule line printed before each luck period: 58 number signs. */
+const AGE_RULE = '#'.repeat(58);
+
 /** Plain text form of a debug value: reals with a decimal, lists in square brackets. */
 function debugText(value: unknown): string {
   if (typeof value === 'number') return realText(value);
@@ -507,7 +547,14 @@ export class BaziAnalyze {
     positionLevel: PositionLevel,
     likeElement: ChartItem['likeElement'],
   ): ChartItem {
-    const action = this._classify(self, item);
+    // The classification of `_classify`, without its intermediate map.
+    const actionBase = relationOf(self.element, item.element);
+    const actionYinyang = self.yinyang === item.yinyang ? 'E' : 'D';
+    const row = SHISHEN_BY_PARTS[actionBase]?.[actionYinyang];
+    // A copy of the frozen row's list (a plain loop: slicing a frozen array is slow in V8).
+    const hidden = item.hiddenList;
+    const hiddenRasriList: string[] = [];
+    for (let k = 0; k < hidden.length; k++) hiddenRasriList.push(hidden[k]);
     return {
       position,
       positionNo,
@@ -516,13 +563,12 @@ export class BaziAnalyze {
       element: item.element,
       yinyang: item.yinyang,
       actionMark: 0,
-      actionBase: action.actionBase,
-      shishenCode: action.shishenCode,
-      shishenName: action.shishenName,
-      shishenShortName: action.shishenShortName,
+      actionBase,
+      shishenCode: row === undefined ? actionBase + actionYinyang : row.shishenCode,
+      shishenName: row === undefined ? '' : row.shishenName,
+      shishenShortName: row === undefined ? '' : row.shishenShortName,
       likeElement,
-      // A copy of the frozen row's list (spread: slicing a frozen array is slow in V8).
-      hiddenRasriList: [...item.hiddenList],
+      hiddenRasriList,
       hiddenRasriStr: item.hiddenStr,
       groupType: item.groupType,
       groupTypeOf: item.groupTypeOf,
@@ -577,14 +623,21 @@ export class BaziAnalyze {
       (pos.order <= 4 ? baziItemHeaven : baziItemEarth).push(name);
     }
 
-    // 3. Support marks of the day stem's element, written into every item.
-    const support = this.calElementSumMark(dayElement, baziItem, true);
-    const sumMark = support.sumMark;
+    // 3. Support marks of the day stem's element, written into every item: the marks of
+    // calElementSumMark, without the detail list that this step does not read.
+    const sumMark = this._scoreElement(dayElement, baziItem, true, false, dayElement).sumMark;
+    const elementMaxMark = this._elementMaxMark(baziItem);
 
     // 4. A stem that produces the day stem.
-    const hasHelpTop = baziItem.some((it) => it.position.endsWith('H') && it.actionBase === 'M')
-      ? 'H'
-      : 'N';
+    let helpTop = false;
+    for (let k = 0; k < baziItem.length; k++) {
+      const it = baziItem[k];
+      if (it.position.endsWith('H') && it.actionBase === 'M') {
+        helpTop = true;
+        break;
+      }
+    }
+    const hasHelpTop = helpTop ? 'H' : 'N';
 
     // 5-6. Strength class and the favourable and unfavourable elements.
     let diteeType: DiteeType;
@@ -599,7 +652,7 @@ export class BaziAnalyze {
       let key: string;
       if (sumMark >= 4.5) key = hasHelpTop === 'H' ? 'SH' : 'S';
       else if (sumMark > 2) key = hasHelpTop === 'H' ? 'WH' : 'W';
-      else key = 'R' + this.getActionElement(dayElement, support.elementMaxMark);
+      else key = 'R' + this.getActionElement(dayElement, elementMaxMark);
       const cls = RELATION_CLASSES[key];
       if (cls === undefined) {
         // Plain R (highest element of relation S or M): no favourable elements.
@@ -683,18 +736,21 @@ export class BaziAnalyze {
     }
 
     // 2. Highest count; a tie keeps the earlier element of E, G, W, T, F.
-    let elementMaxMark: ElementCode | '' = '';
-    let best = 0;
-    for (const el of ELEMENTS) {
-      if (elementMark[el] > best) {
-        best = elementMark[el];
-        elementMaxMark = el;
-      }
-    }
+    const elementMaxMark = maxElementOf(elementMark);
 
     // 3-4.
     const { sumMark, markDetail } = this._scoreElement(e, items, writeMarks, true, dayElement);
     return { sumMark, markDetail, elementMark, elementMaxMark };
+  }
+
+  /** "elementMaxMark" of `calElementSumMark` over `items`. */
+  private _elementMaxMark(items: readonly ChartItem[]): ElementCode | '' {
+    const elementMark: ElementMarks = { E: 0, G: 0, W: 0, T: 0, F: 0 };
+    for (let k = 0; k < items.length; k++) {
+      const it = items[k];
+      elementMark[it.element] += it.position === 'ME' ? 2 : 1;
+    }
+    return maxElementOf(elementMark);
   }
 
   /**
@@ -724,10 +780,10 @@ export class BaziAnalyze {
             mark = e === 'E' ? 1.5 : it.element === 'E' ? 0.75 : 1.5;
           } else mark = 1;
         } else {
-          mark = isStorageBranch(e, it.name) ? 0.5 : 0;
+          mark = isStorage(e, it.name) ? 0.5 : 0;
         }
       } else {
-        mark = r === 'S' ? 2 : isStorageBranch(e, it.name) ? 1 : 0;
+        mark = r === 'S' ? 2 : isStorage(e, it.name) ? 1 : 0;
       }
       if (withDetail) {
         markDetail.push({
@@ -745,7 +801,7 @@ export class BaziAnalyze {
 
   /** Life-stage codes of `branches` for the day stem; a branch not found adds nothing. */
   getTwelveCS(dayStem: string, branches: readonly string[]): LifeStageCode[] {
-    const row = LifeStageTable.find((r) => r.item === dayStem);
+    const row = LIFE_STAGE_BY_STEM.get(dayStem);
     if (row === undefined) return [];
     const result: LifeStageCode[] = [];
     for (const b of branches) {
@@ -813,9 +869,9 @@ export class BaziAnalyze {
   /** Every reaction among a row of stems at positions 1, 2, …, in search order. */
   getReactionHeaven(stems: readonly string[]): ReactionList {
     const reactList: ReactionRecord[] = [];
-    for (let i = 1; i < stems.length; i++) {
-      for (const r of this.chkreactionHeaven(i, stems[i - 1], stems.slice(i))) reactList.push(r);
-    }
+    // Position i opens the reactions with the stems after it, read in place (no sub-list).
+    for (let i = 1; i < stems.length; i++)
+      this._heavenReactions(reactList, i, stems[i - 1], stems, i);
     return { reactList, reactIndex: this.genReactionIndex(reactList) };
   }
 
@@ -823,8 +879,7 @@ export class BaziAnalyze {
   getReactionEarth(branches: readonly string[]): ReactionList {
     const reactList: ReactionRecord[] = [];
     for (let i = 1; i < branches.length; i++) {
-      for (const r of this.chkreactionEarth(i, branches[i - 1], branches.slice(i)))
-        reactList.push(r);
+      this._earthReactions(reactList, i, branches[i - 1], branches, i);
     }
     return { reactList, reactIndex: this.genReactionIndex(reactList) };
   }
@@ -841,7 +896,10 @@ export class BaziAnalyze {
     return this._record(type, partner, p, [own, p], p - own, ownChar + partner, result);
   }
 
-  /** Records of `type` for every following position that holds `partner`. */
+  /**
+   * Records of `type` for every following position that holds `partner`. The following
+   * characters are those of `following` from index `from` on (the first at position own + 1).
+   */
   private _everyPartner(
     out: ReactionRecord[],
     type: ReactionType,
@@ -850,17 +908,19 @@ export class BaziAnalyze {
     following: readonly string[],
     partner: string,
     result: ElementCode | '',
+    from = 0,
   ): void {
-    for (let j = 0; j < following.length; j++) {
+    for (let j = from; j < following.length; j++) {
       if (following[j] === partner) {
-        out.push(this._pairReaction(type, own, ownChar, partner, own + 1 + j, result));
+        out.push(this._pairReaction(type, own, ownChar, partner, own + 1 + j - from, result));
       }
     }
   }
 
   /**
    * Record of `type` when every listed partner stands at a following position (the first
-   * such position of each counts); none otherwise.
+   * such position of each counts); none otherwise. The following characters are read from
+   * index `from` of `following`, as in `_everyPartner`.
    */
   private _groupReaction(
     type: 'TP' | 'TT' | 'HE',
@@ -869,19 +929,26 @@ export class BaziAnalyze {
     following: readonly string[],
     partners: readonly string[],
     result: ElementCode | '',
+    from = 0,
   ): ReactionRecord | undefined {
     const position: number[] = [];
-    for (const partner of partners) {
-      const j = following.indexOf(partner);
-      if (j < 0) return undefined;
-      position.push(own + 1 + j);
+    const positionList: number[] = [own];
+    let joined = '';
+    for (let k = 0; k < partners.length; k++) {
+      const partner = partners[k];
+      let j = from;
+      while (j < following.length && following[j] !== partner) j++;
+      if (j >= following.length) return undefined;
+      const p = own + 1 + j - from;
+      position.push(p);
+      positionList.push(p);
+      joined += partner;
     }
-    const joined = partners.join('');
     return this._record(
       type,
       joined,
       position,
-      [own, ...position],
+      positionList,
       // TP/TT: mean step to the second partner; HE: always 1.
       type === 'HE' ? 1 : (position[1] - own) / 2,
       ownChar + joined,
@@ -891,31 +958,53 @@ export class BaziAnalyze {
 
   /** Stem reactions opened by the stem `ownChar` at position `own` with the stems that follow. */
   chkreactionHeaven(own: number, ownChar: string, following: readonly string[]): ReactionRecord[] {
-    const row = heavenReactionByItem.get(ownChar);
     const out: ReactionRecord[] = [];
-    if (row === undefined) return out;
-    this._everyPartner(out, 'PK', own, ownChar, following, row.PK.with, row.PK.result);
-    // A strike is found only with the striking stem at the lower position.
-    this._everyPartner(out, 'ST', own, ownChar, following, row.ST, '');
+    this._heavenReactions(out, own, ownChar, following, 0);
     return out;
+  }
+
+  /** `chkreactionHeaven` appending to `out`, the following stems read from index `from` on. */
+  private _heavenReactions(
+    out: ReactionRecord[],
+    own: number,
+    ownChar: string,
+    following: readonly string[],
+    from: number,
+  ): void {
+    const row = heavenReactionByItem.get(ownChar);
+    if (row === undefined) return;
+    this._everyPartner(out, 'PK', own, ownChar, following, row.PK.with, row.PK.result, from);
+    // A strike is found only with the striking stem at the lower position.
+    this._everyPartner(out, 'ST', own, ownChar, following, row.ST, '', from);
   }
 
   /** Branch reactions opened by the branch `ownChar` at position `own` with those that follow. */
   chkreactionEarth(own: number, ownChar: string, following: readonly string[]): ReactionRecord[] {
-    const row = earthReactionByItem.get(ownChar);
     const out: ReactionRecord[] = [];
-    if (row === undefined) return out;
-    this._everyPartner(out, 'PK', own, ownChar, following, row.PK.with, row.PK.result);
-    const tp = this._groupReaction('TP', own, ownChar, following, row.TP.with, row.TP.result);
-    if (tp !== undefined) out.push(tp);
-    const tt = this._groupReaction('TT', own, ownChar, following, row.TT.with, row.TT.result);
-    if (tt !== undefined) out.push(tt);
-    this._everyPartner(out, 'CH', own, ownChar, following, row.CH, '');
-    const he = this._groupReaction('HE', own, ownChar, following, row.HE, '');
-    if (he !== undefined) out.push(he);
-    this._everyPartner(out, 'HI', own, ownChar, following, row.HI, '');
-    this._everyPartner(out, 'PH', own, ownChar, following, row.PH, '');
+    this._earthReactions(out, own, ownChar, following, 0);
     return out;
+  }
+
+  /** `chkreactionEarth` appending to `out`, the following branches read from index `from` on. */
+  private _earthReactions(
+    out: ReactionRecord[],
+    own: number,
+    ownChar: string,
+    following: readonly string[],
+    from: number,
+  ): void {
+    const row = earthReactionByItem.get(ownChar);
+    if (row === undefined) return;
+    this._everyPartner(out, 'PK', own, ownChar, following, row.PK.with, row.PK.result, from);
+    const tp = this._groupReaction('TP', own, ownChar, following, row.TP.with, row.TP.result, from);
+    if (tp !== undefined) out.push(tp);
+    const tt = this._groupReaction('TT', own, ownChar, following, row.TT.with, row.TT.result, from);
+    if (tt !== undefined) out.push(tt);
+    this._everyPartner(out, 'CH', own, ownChar, following, row.CH, '', from);
+    const he = this._groupReaction('HE', own, ownChar, following, row.HE, '', from);
+    if (he !== undefined) out.push(he);
+    this._everyPartner(out, 'HI', own, ownChar, following, row.HI, '', from);
+    this._everyPartner(out, 'PH', own, ownChar, following, row.PH, '', from);
   }
 
   /** Marks of positions 1 to 8 for a reaction; CH and ST mark the striking direction. */
@@ -937,13 +1026,16 @@ export class BaziAnalyze {
   private _marks(type: string, positionList: readonly number[], pattern: string): ReactionMark[] {
     const m: ReactionMark[] = ['-', '-', '-', '-', '-', '-', '-', '-'];
     if (type === 'ST' || type === 'CH') {
-      const fr = this.getReactionFrTo(pattern);
+      const fr = strikeMarksOf(pattern);
       const p0 = positionList[0];
       const p1 = positionList[1];
       if (p0 >= 1 && p0 <= 8) m[p0 - 1] = fr[0];
       if (p1 >= 1 && p1 <= 8) m[p1 - 1] = fr[1];
     } else {
-      for (const p of positionList) if (p >= 1 && p <= 8) m[p - 1] = type as ReactionType;
+      for (let k = 0; k < positionList.length; k++) {
+        const p = positionList[k];
+        if (p >= 1 && p <= 8) m[p - 1] = type as ReactionType;
+      }
     }
     return m;
   }
@@ -980,10 +1072,8 @@ export class BaziAnalyze {
 
   /** Marks of the first and second character of a pattern: "FR" strikes, "TO" is struck. */
   getReactionFrTo(pattern: string): [ReactionMark, ReactionMark] {
-    const first = lookupItem(pattern.charAt(0)).element;
-    const second = lookupItem(pattern.charAt(1)).element;
-    const marks = STRIKE_MARKS[first + second];
-    return marks === undefined ? ['-', '-'] : [marks[0], marks[1]];
+    const marks = strikeMarksOf(pattern);
+    return [marks[0], marks[1]];
   }
 
   /** One index entry per position of every reaction. */
@@ -1011,7 +1101,7 @@ export class BaziAnalyze {
   /** Code of a position in a reaction ("FR" and "TO" read "CH"); undefined outside 1 to 8. */
   _getPositionReaction(reaction: ReactionLocs, positionNo: number): string | undefined {
     if (!(positionNo >= 1 && positionNo <= 8)) return undefined;
-    const mark = reaction[LOC_KEYS[positionNo - 1]];
+    const mark = locMark(reaction, positionNo);
     return mark === 'FR' || mark === 'TO' ? 'CH' : mark;
   }
 
@@ -1076,10 +1166,13 @@ export class BaziAnalyze {
     this._getMorePositionDetail(earth.reactList, wanderItemDetail, 'E');
 
     // 6. Transit weight of every ranked element.
-    const elementDetail: TransitElementRow[] = chart.elementDetail.map((row) => {
+    const rows = chart.elementDetail;
+    const elementDetail: TransitElementRow[] = [];
+    for (let k = 0; k < rows.length; k++) {
+      const row = rows[k];
       // Same marks as calElementSumMark over the transit items (which hold no day stem).
       const marks = this._scoreElement(row.element, transitItems, false, debug, '');
-      return {
+      elementDetail.push({
         rank: row.rank,
         element: row.element,
         actionBase: row.actionBase,
@@ -1087,15 +1180,13 @@ export class BaziAnalyze {
         markAll: row.markBirth + marks.sumMark,
         markBirth: row.markBirth,
         markWander: marks.sumMark,
-      };
-    });
+      });
+    }
 
     // 7. Forecast entries: stem reactions, then branch reactions.
     const forecastList: ForecastEntry[] = [];
-    for (const r of [...heaven.reactList, ...earth.reactList]) {
-      if (!((r.foundPosWander ?? 0) > 0)) continue;
-      forecastList.push(this._forecastEntry(r, favorable));
-    }
+    this._forecastEntries(forecastList, heaven.reactList, favorable);
+    this._forecastEntries(forecastList, earth.reactList, favorable);
 
     // 8.
     return {
@@ -1108,6 +1199,19 @@ export class BaziAnalyze {
       elementDetail,
       forecastList,
     };
+  }
+
+  /** Appends the forecast entry of every reaction of the list that has a transit member. */
+  private _forecastEntries(
+    out: ForecastEntry[],
+    reactions: readonly ReactionRecord[],
+    favorable: readonly string[],
+  ): void {
+    for (let k = 0; k < reactions.length; k++) {
+      const r = reactions[k];
+      if (!((r.foundPosWander ?? 0) > 0)) continue;
+      out.push(this._forecastEntry(r, favorable));
+    }
   }
 
   /** Forecast entry of a reaction with at least one transit member. */
@@ -1126,11 +1230,11 @@ export class BaziAnalyze {
       birth2: {},
       birth3: {},
     } as ForecastEntry;
-    const wanderKeys = ['wander', 'wander2', 'wander3'] as const;
-    const birthKeys = ['birth', 'birth2', 'birth3'] as const;
     let countWander = 0;
     let countBirth = 0;
-    for (const d of r.positionDetail ?? []) {
+    const details = r.positionDetail ?? [];
+    for (let k = 0; k < details.length; k++) {
+      const d = details[k];
       const member: ForecastMember = {
         item: d.item,
         position: d.position,
@@ -1139,14 +1243,22 @@ export class BaziAnalyze {
         shishenCode: d.shishenCode,
         likeElement: d.likeElement,
       };
+      // The member key by the count of members of the same kind before it (a reaction has
+      // at most three members).
       if (d.type === 'wander') {
         entry.wanderPositionNo = d.positionNo;
         entry.wanderPosition = d.position;
-        entry[wanderKeys[countWander++]] = member;
+        if (countWander === 0) entry.wander = member;
+        else if (countWander === 1) entry.wander2 = member;
+        else entry.wander3 = member;
+        countWander++;
       } else {
         entry.birthPositionNo = d.positionNo;
         entry.birthPosition = d.position;
-        entry[birthKeys[countBirth++]] = member;
+        if (countBirth === 0) entry.birth = member;
+        else if (countBirth === 1) entry.birth2 = member;
+        else entry.birth3 = member;
+        countBirth++;
       }
       entry.reactionCode = d.reactionCode;
     }
@@ -1164,28 +1276,64 @@ export class BaziAnalyze {
     items: readonly ChartItem[],
     level: PositionLevel,
   ): ReactionRecord[] {
-    for (const r of reactions) {
+    // The first item of each position 1 to 8 on the level, as `_getItemDetail` finds it.
+    const atPosition: (ChartItem | undefined)[] = [
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ];
+    for (let k = items.length - 1; k >= 0; k--) {
+      const it = items[k];
+      const n = it.positionNo;
+      if (it.positionLevel === level && n >= 1 && n <= 8 && Number.isInteger(n)) {
+        atPosition[n] = it;
+      }
+    }
+    for (let k = 0; k < reactions.length; k++) {
+      const r = reactions[k];
       const positionDetail: PositionDetail[] = [];
       let birth = 0;
       let wander = 0;
-      for (const p of r.positionList) {
+      const list = r.positionList;
+      for (let i = 0; i < list.length; i++) {
+        const p = list[i];
         const type = p <= 4 ? 'birth' : 'wander';
         if (type === 'birth') birth++;
         else wander++;
-        const detail = this._getItemDetail(items, p, level);
-        if (detail === undefined) {
+        // Positions 1 to 8 from the index; any other number by the search of _getItemDetail.
+        const it = p >= 1 && p <= 8 && Number.isInteger(p) ? atPosition[p] : undefined;
+        const detail = it === undefined ? this._getItemDetail(items, p, level) : undefined;
+        if (it === undefined && detail === undefined) {
           throw new RangeError(`No chart item at position ${p} level ${level}`);
         }
-        positionDetail.push({
-          type,
-          // Positions above 8 carry no mark; callers never search that far.
-          reactionCode: this._getPositionReaction(r, p) ?? '-',
-          positionNo: p,
-          item: detail.item,
-          position: detail.position,
-          likeElement: detail.likeElement,
-          shishenCode: detail.shishenCode,
-        });
+        positionDetail.push(
+          it !== undefined
+            ? {
+                type,
+                // Positions above 8 carry no mark; callers never search that far.
+                reactionCode: this._getPositionReaction(r, p) ?? '-',
+                positionNo: p,
+                item: it.name,
+                position: it.position,
+                likeElement: it.likeElement,
+                shishenCode: it.shishenCode,
+              }
+            : {
+                type,
+                reactionCode: this._getPositionReaction(r, p) ?? '-',
+                positionNo: p,
+                item: detail!.item,
+                position: detail!.position,
+                likeElement: detail!.likeElement,
+                shishenCode: detail!.shishenCode,
+              },
+        );
       }
       r.foundPosBirth = birth;
       r.foundPosWander = wander;
@@ -1211,7 +1359,7 @@ export class BaziAnalyze {
     // 1. One transit analysis per period; the two lines print whatever the debug flag.
     const wanderReactionList: { wanderReaction: WanderDetail }[] = [];
     for (const period of agedItemList) {
-      console.log('#'.repeat(58));
+      console.log(AGE_RULE);
       console.log('\n\n====>  Age ' + intText(period.ageStart) + ' - ' + intText(period.ageEnd));
       if (typeof period.items !== 'string') throw new TypeError('Luck period without "items"');
       const wanderReaction = this.analyzeWanderWithN(
@@ -1223,7 +1371,8 @@ export class BaziAnalyze {
     }
 
     // 2. The transit stem and branch of each period.
-    agedItemList.forEach((period, i) => {
+    for (let i = 0; i < agedItemList.length; i++) {
+      const period = agedItemList[i];
       const items = wanderReactionList[i].wanderReaction.wanderItemDetail;
       const heaven = items[8];
       const earth = items[9];
@@ -1235,7 +1384,7 @@ export class BaziAnalyze {
       period.earthElement = earth.element;
       period.earthLikeElement = earth.likeElement;
       period.earthShishenCode = earth.shishenCode;
-    });
+    }
 
     // 3.
     return {
@@ -1266,7 +1415,7 @@ export class BaziAnalyze {
       if (favorable.includes(element)) markGood += 2;
       else markBad -= 2;
       if (element === 'E') {
-        for (const fav of favorable) if (isStorageBranch(fav, name)) markGood += 1;
+        for (const fav of favorable) if (isStorage(fav, name)) markGood += 1;
       }
     }
     return { markGood, markBad };

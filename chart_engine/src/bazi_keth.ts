@@ -12,7 +12,14 @@
  * evaluates the periodic sums of the terms only when the moment lies near a term (`YearTerms`).
  * `BaziKeth` keeps nothing between calls.
  */
-import {
+import * as astro from './astro';
+import { BRANCHES, STEMS } from './bazi_tables';
+import * as dateTime from './date_time';
+import * as num from './num';
+import type { JsonMap } from '../models/json';
+
+// Copied once: under a CommonJS loader every use of an imported name is a getter call.
+const {
   SEASON_CORRECTION_BOUND_DAYS,
   compareJulianToWall,
   julianEpochDay,
@@ -21,11 +28,9 @@ import {
   solarTermJulianDays,
   solarTermMeanJulianDays,
   seasonJulianDay,
-} from './astro';
-import { BRANCHES, STEMS } from './bazi_tables';
-import { daysFromCivil, MICROS_PER_DAY, MICROS_PER_MINUTE } from './date_time';
-import { intText, mod, realText } from './num';
-import type { JsonMap } from '../models/json';
+} = astro;
+const { daysFromCivil, MICROS_PER_DAY, MICROS_PER_MINUTE } = dateTime;
+const { intText, mod, realText } = num;
 
 const deepFreeze = <T>(a: T[]): readonly T[] => Object.freeze(a);
 
@@ -137,18 +142,19 @@ export class BaziKeth {
     // D: the moment as a day number and microseconds of the day (second 0).
     const epochDay = daysFromCivil(year, month, day);
     const micro = (hour * 60 + minute) * MICROS_PER_MINUTE;
-    const atOrAfter = (term: number) => terms.isAtOrAfter(term, epochDay, micro);
 
     // 1. Year pillar: the year changes at S24, the December solstice.
-    const yearStar = atOrAfter(24) ? year + 1 : year;
+    const yearStar = terms.isAtOrAfter(24, epochDay, micro) ? year + 1 : year;
     const yearPillar = SIXTY_CYCLE[mod(yearStar - 1924, 60)];
 
     // 2. Month index k from 寅 = 0: the civil month's term is S(2m − 1).
-    const k = atOrAfter(2 * month - 1) ? mod(month - 2, 12) : mod(month - 3, 12);
+    const k = terms.isAtOrAfter(2 * month - 1, epochDay, micro)
+      ? mod(month - 2, 12)
+      : mod(month - 3, 12);
 
     // 3. Month stem from the year that starts at S03.
     let em = mod(year - 1924, 60);
-    if (!atOrAfter(3)) em = em === 0 ? 59 : em - 1;
+    if (!terms.isAtOrAfter(3, epochDay, micro)) em = em === 0 ? 59 : em - 1;
     const monthPillar = MONTH_STEM_ROWS[em % 5][k] + MONTH_BRANCHES[k];
 
     // 4. Day pillar: days from 1900-02-20 (甲子); the time of day plays no part.

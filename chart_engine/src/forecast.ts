@@ -1,5 +1,10 @@
-import { findMessageRow } from './forecast_messages';
-import { intText } from './num';
+import * as messages from './forecast_messages';
+import * as num from './num';
+import { ShishenTable } from './bazi_tables';
+
+// Copied once: under a CommonJS loader every use of an imported name is a getter call.
+const { findMessageRow } = messages;
+const { intText } = num;
 
 /** A string-keyed map of the analysis, as the engine passes them around. */
 export type EngineMap = Record<string, unknown>;
@@ -26,7 +31,28 @@ const LANGUAGE_COLUMNS = ['th', 'en', 'zh'] as const;
 type LanguageColumn = (typeof LANGUAGE_COLUMNS)[number];
 
 function isLanguageColumn(lang: string): lang is LanguageColumn {
-  return (LANGUAGE_COLUMNS as readonly string[]).includes(lang);
+  for (let k = 0; k < LANGUAGE_COLUMNS.length; k++) if (LANGUAGE_COLUMNS[k] === lang) return true;
+  return false;
+}
+
+// The transit-benefit keys "shishen_<code>_wd-benefit_<like>" of every ten-god code and liking,
+// built once, so that a lookup hands the message index a key whose hash is already known.
+const WD_BENEFIT_KEYS: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
+  ShishenTable.map((row): [string, ReadonlyMap<string, string>] => [
+    row.shishenCode,
+    new Map(
+      ['Y', 'N', ''].map((like): [string, string] => [
+        like,
+        'shishen_' + row.shishenCode + '_wd-benefit_' + like,
+      ]),
+    ),
+  ]),
+);
+
+/** The message key of the transit benefit of a ten-god code with a liking. */
+function wdBenefitKey(shishenCode: string, like: string): string {
+  const key = WD_BENEFIT_KEYS.get(shishenCode)?.get(like);
+  return key === undefined ? 'shishen_' + shishenCode + '_wd-benefit_' + like : key;
 }
 
 // Readers of the analysis maps. A missing key or a value of the wrong kind fails the request
@@ -134,7 +160,9 @@ const LUCK_PERIOD_COUNT = 10;
  * will be" + "changes") need the blank between them.
  */
 function joinWords(first: string, second: string): string {
-  return /[A-Za-z]$/.test(first) && /^[A-Za-z]/.test(second) ? first + ' ' + second : first + second;
+  return /[A-Za-z]$/.test(first) && /^[A-Za-z]/.test(second)
+    ? first + ' ' + second
+    : first + second;
 }
 
 export class Forecast {
@@ -277,11 +305,10 @@ export class Forecast {
       const g = TRANSIT_GROUPS.findIndex((t) => t.positions.includes(position));
       if (g < 0) continue;
       const group = groups[g];
-      const key =
-        'shishen_' +
-        readText(item, 'shishenCode', 'wanderItemDetail') +
-        '_wd-benefit_' +
-        readText(item, 'likeElement', 'wanderItemDetail');
+      const key = wdBenefitKey(
+        readText(item, 'shishenCode', 'wanderItemDetail'),
+        readText(item, 'likeElement', 'wanderItemDetail'),
+      );
       if (group.used.has(key)) continue;
       group.used.add(key);
       group.text += this.getMsg(key, lang, debug) + '\n\n';
@@ -323,8 +350,14 @@ export class Forecast {
         '-' +
         intText(readNumber(p, 'yearADEnd', w)) +
         ' ]\n';
-      const stemKey = `shishen_${readText(p, 'heavenShishenCode', w)}_wd-benefit_${readText(p, 'heavenLikeElement', w)}`;
-      const branchKey = `shishen_${readText(p, 'earthShishenCode', w)}_wd-benefit_${readText(p, 'earthLikeElement', w)}`;
+      const stemKey = wdBenefitKey(
+        readText(p, 'heavenShishenCode', w),
+        readText(p, 'heavenLikeElement', w),
+      );
+      const branchKey = wdBenefitKey(
+        readText(p, 'earthShishenCode', w),
+        readText(p, 'earthLikeElement', w),
+      );
       const msg =
         this.getMsg(stemKey, lang, debug) + '\n' + this.getMsg(branchKey, lang, debug) + '\n\n\n';
       msgList.push({ symbol: readText(p, 'items', w), title, msg });

@@ -5,6 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInRouter } from '../root_router';
+import { CommentScreen } from '../screens/comment/comment_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { TutorialScreen } from '../screens/tutorial/tutorial_screen';
@@ -26,6 +27,7 @@ export function pageScreens() {
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Tutorial" component={TutorialScreen} />
       <Stack.Screen name="User" component={UserScreen} />
+      <Stack.Screen name="Comment" component={CommentScreen} />
       <Stack.Screen name="SelectCountry" component={SelectCountryScreen} />
       <Stack.Screen name="SelectRegion" component={SelectRegionScreen} />
       <Stack.Screen name="SelectCity" component={SelectCityScreen} />

@@ -9,6 +9,10 @@ export type RootStackParamList = {
   ForecastAged: undefined;
   ForecastDay: { year: number; month: number; day: number };
   Blog: undefined;
+  /** The post form of the blog, opened over the blog page. */
+  BlogPost: undefined;
+  /** The comment form; `value` is the content code of the screen commented on. */
+  Comment: { value: string };
   Compass8dir: undefined;
   Tutorial: undefined;
   User: undefined;

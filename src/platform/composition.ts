@@ -13,14 +13,18 @@ import {
   deferredGoogleSignIn,
   deferredStore,
 } from './deferred_services';
+import { createDeviceCalendar } from './device_calendar/device_calendar_service';
 import { createLocalDocumentStore } from './document_store/local_store';
 import type { DocumentStore } from './document_store/types';
 import { createLocalGoogleSignIn } from './google_signin/local_google_signin';
+import { createDeviceHeading } from './heading/device_heading';
+import { createFetchHttp } from './http/fetch_http';
 import { createExpoLocale } from './locale/expo_locale';
+import { createDeviceLocation } from './location/device_location';
 import { createAsyncStoragePreferences } from './preferences/async_storage_preferences';
 import { hasFirebase, readSettings, type Settings } from './settings';
 import { deviceStorage, type KeyValueStorage } from './storage/key_value_storage';
-import type { Platform } from './types';
+import type { AuthService, Platform } from './types';
 
 /** The configuration document the app reads at every profile load; see `ensureSystemConfig`. */
 export const LOCAL_SYSTEM_CONFIG = {
@@ -65,34 +69,51 @@ export function createPlatform(settings: Settings, options: PlatformOptions = {}
   const preferences = createAsyncStoragePreferences(storage);
   const locale = createExpoLocale();
   const ads = createAdsSdk();
+  const device = {
+    location: createDeviceLocation(),
+    heading: createDeviceHeading(),
+    http: createFetchHttp(),
+  };
 
   if (hasFirebase(settings)) {
     // The Firebase SDK is a chunk of its own, fetched only by a Firebase deployment.
     const services = import('./firebase_services').then((m) => m.createFirebaseServices(settings));
     services.catch((e: unknown) => console.error('Firebase could not start:', e));
+    const auth = deferredAuth(services.then((s) => s.auth));
     return {
       mode: 'firebase',
       preferences,
       locale,
-      auth: deferredAuth(services.then((s) => s.auth)),
+      auth,
       googleSignIn: deferredGoogleSignIn(services.then((s) => s.googleSignIn)),
       documentStore: deferredStore(services.then((s) => s.documentStore)),
       analytics: deferredAnalytics(services.then((s) => s.analytics)),
       ads,
+      ...device,
+      deviceCalendar: createDeviceCalendar({ storage, calendarNames: () => signedInEmail(auth) }),
     };
   }
 
   const issuer = new LocalTokenIssuer();
+  const auth = createLocalAuth({ preferences, issuer });
   return {
     mode: 'local',
     preferences,
     locale,
-    auth: createLocalAuth({ preferences, issuer }),
+    auth,
     googleSignIn: createLocalGoogleSignIn({ preferences, issuer }),
     documentStore: localDocumentStore(storage),
     analytics: createConsoleAnalytics(),
     ads,
+    ...device,
+    deviceCalendar: createDeviceCalendar({ storage, calendarNames: () => signedInEmail(auth) }),
   };
+}
+
+/** The on-device event store keeps one calendar named after the signed-in e-mail address. */
+async function signedInEmail(auth: AuthService): Promise<string[]> {
+  const email = (await auth.currentUser())?.email;
+  return email ? [email] : [];
 }
 
 let shared: Platform | null = null;

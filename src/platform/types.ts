@@ -1,9 +1,13 @@
 import type { AdsSdk } from './ads/types';
 import type { Analytics } from './analytics/types';
 import type { AuthService } from './auth/types';
+import type { DeviceCalendarService } from './device_calendar/types';
 import type { DocumentStore } from './document_store/types';
 import type { GoogleSignInClient } from './google_signin/types';
+import type { HeadingSource } from './heading/types';
+import type { HttpClient } from './http/types';
 import type { DeviceLocale } from './locale/types';
+import type { LocationService } from './location/types';
 import type { PreferencesProvider } from './preferences/types';
 
 /** The outside services of the app, as the composition root hands them out. */
@@ -18,6 +22,13 @@ export interface Platform {
   readonly documentStore: DocumentStore;
   readonly analytics: Analytics;
   readonly ads: AdsSdk;
+  /** One-shot device location. */
+  readonly location: LocationService;
+  /** The compass heading stream. */
+  readonly heading: HeadingSource;
+  readonly http: HttpClient;
+  /** The phone's own calendars (the on-device event store on web). */
+  readonly deviceCalendar: DeviceCalendarService;
 }
 
 export type { AdsSdk } from './ads/types';
@@ -39,5 +50,9 @@ export type {
   GoogleAuthentication,
   GoogleSignInClient,
 } from './google_signin/types';
+export type { DeviceCalendarService } from './device_calendar/types';
+export type { HeadingSource } from './heading/types';
+export type { HttpClient, HttpResponse } from './http/types';
 export type { DeviceLocale } from './locale/types';
+export type { DevicePosition, LocationService } from './location/types';
 export type { Preferences, PreferencesProvider } from './preferences/types';

@@ -73,7 +73,10 @@ describe('web banner', () => {
 
   it('takes no space when not shown', () => {
     render(new AdUtils().showBannerAd(false));
-    expect(getByTestId('banner-ad-none').props.style).toMatchObject({ width: '0px', height: '0px' });
+    expect(getByTestId('banner-ad-none').props.style).toMatchObject({
+      width: '0px',
+      height: '0px',
+    });
     expect(lines).toEqual([]);
   });
 });
@@ -112,6 +115,9 @@ describe('phone banner', () => {
     banners.length = 0;
     render(new PhoneAdUtils().showBannerAd(false));
     expect(banners).toHaveLength(0);
-    expect(getByTestId('banner-ad-none').props.style).toMatchObject({ width: '0px', height: '0px' });
+    expect(getByTestId('banner-ad-none').props.style).toMatchObject({
+      width: '0px',
+      height: '0px',
+    });
   });
 });

@@ -10,16 +10,35 @@ import { Card } from 'react-native-paper';
 
 import { realText } from '../../chart_engine/src/num';
 import type {
+  AgedBazi,
   AnyBazi,
   DayBazi,
   HourItem,
+  ReactionItem,
   RecommendMsgItem,
 } from '../blocs/bazi/repository/models/bazi';
+import type { UserData } from '../blocs/user_data/repository/models/userData';
 import { openAlert } from './alert_dialog';
+import { baziSummary, favList, unFavList } from './chart_summary';
 import { ChartText, FixedTextScale } from './chart_text';
+import { daySummaryCard, profileCard, todayCard } from './dashboard_cards';
+import { elementChart, lifeRadar } from './element_charts';
 import { fontRatioFactor } from './font_ratio';
 import { translate } from './i18n';
 import { ICON_ITEM_SOURCES, iconItemFile } from './icon_items';
+import {
+  agedColumns,
+  agedRow,
+  favourIcon,
+  fourPillarGrid,
+  fourPillarGridSimple,
+  label8Row,
+  type ReactionLayout,
+  reactionBgColor,
+  reactionRows,
+  transitColumns,
+  transitGrid,
+} from './pillar_grids';
 import { kanitText, UIData } from './uidata';
 
 export { fontRatioFactor };
@@ -584,6 +603,131 @@ export class BaziUtils {
     }
     return cells;
   }
+
+  // ---- Chart summary card -------------------------------------------------------------------
+
+  /** The day master, strength type and mark, own element, favourable and unfavourable ones. */
+  userBaziSummary(bazi: AnyBazi, fontSizeRatio: number | null): ReactElement {
+    return baziSummary(this, bazi, fontSizeRatio);
+  }
+
+  /** The label and the pictures of the favourable elements, in the record's order. */
+  _getFavList(bazi: AnyBazi, fontSizeRatio: number | null): ReactElement[] {
+    return favList(this, bazi, fontSizeRatio);
+  }
+
+  /** The label and the pictures of the unfavourable elements, in the record's order. */
+  _getUnFavList(bazi: AnyBazi, fontSizeRatio: number | null): ReactElement[] {
+    return unFavList(this, bazi, fontSizeRatio);
+  }
+
+  // ---- Reaction rows and pillar grids -------------------------------------------------------
+
+  /** Background of a reaction cell for the reaction's result element and the cell's mark. */
+  reactionBgColor(result: string | null, mark: string | null): string {
+    return reactionBgColor(result, mark, baziColor);
+  }
+
+  /** Gaps of 2 around one row of cells per stem reaction. */
+  getReactionHeavenRow(bazi: AnyBazi, layout: ReactionLayout): ReactElement[] {
+    return this._reactionRows(bazi.reactionHeaven, layout, 'reaction-heaven');
+  }
+
+  /** Gaps of 2 around one row of cells per branch reaction. */
+  getReactionEarthRow(bazi: AnyBazi, layout: ReactionLayout): ReactElement[] {
+    return this._reactionRows(bazi.reactionEarth, layout, 'reaction-earth');
+  }
+
+  private _reactionRows(list: readonly ReactionItem[], layout: ReactionLayout, testID: string) {
+    return reactionRows(list, layout, baziColor, testID);
+  }
+
+  /** The full four-pillar grid of a birth chart; the life-stage row at `lifeStageSize`. */
+  userBaziGrid(bazi: AnyBazi, lifeStageSize: number): ReactElement {
+    return fourPillarGrid(bazi, lifeStageSize, baziColor);
+  }
+
+  /** The simple four-pillar grid: stems and branches with their names. */
+  userBaziSimpleGrid(bazi: AnyBazi): ReactElement {
+    return fourPillarGridSimple(bazi, baziColor);
+  }
+
+  /** The label row of the transit grid. */
+  getLabel8poc(): ReactElement[] {
+    return label8Row();
+  }
+
+  /** The pillar columns of the transit grid, birth pillars on grey. */
+  getWanderBaziItems(bazi: DayBazi): ReactElement[] {
+    return transitColumns(bazi, baziColor);
+  }
+
+  /** Stem reactions, labels, the eight pillars and branch reactions of a day forecast. */
+  wanderBaziGrid(bazi: DayBazi): ReactElement {
+    return transitGrid(bazi, baziColor);
+  }
+
+  /** The luck-period columns, oldest first; those holding `year` highlighted. */
+  getWanderAgedItems(bazi: AgedBazi, year: number): ReactElement[] {
+    return agedColumns(bazi, year, baziColor);
+  }
+
+  /** The centred row of luck periods. */
+  wanderAgedRow(bazi: AgedBazi, year: number): ReactElement {
+    return agedRow(bazi, year, baziColor);
+  }
+
+  /** The favour icon of an item: a green check when favourable, else a red cross. */
+  favourIcon(likeElement: string | null | undefined): ReactElement {
+    return favourIcon(likeElement);
+  }
+
+  // ---- Element charts -----------------------------------------------------------------------
+
+  /** Stacked bars of each element's birth strength and what the transit pillars add. */
+  chartElement(bazi: DayBazi): ReactElement {
+    return elementChart(this, bazi);
+  }
+
+  /** The radar of the five birth marks. */
+  chartLifeRadar(bazi: AnyBazi): ReactElement {
+    return lifeRadar(this, bazi);
+  }
+
+  // ---- Dashboard cards ----------------------------------------------------------------------
+
+  /** Photo, name and the birth pillars with the parts of the birth moment. */
+  profileWithBazi(p: UserData, bazi: DayBazi, width: number): ReactElement {
+    return profileCard(this, p, bazi, width);
+  }
+
+  /** Today's date, the current slot with its scores, and that slot's pillars. */
+  todayWithBazi(_p: UserData, bazi: DayBazi, width: number, now: Date = new Date()): ReactElement {
+    return todayCard(this, bazi, width, now);
+  }
+
+  /** Today's element and whether the day is good or bad for the user, with its rank. */
+  userDaySummary2(bazi: DayBazi, _width: number, fontSizeRatio: number | null): ReactElement {
+    return daySummaryCard(this, bazi, fontSizeRatio);
+  }
+
+  /** The hint and a compact stacked bar chart of the slots' good and bad scores. */
+  chartDayHoursSimple(bazi: DayBazi, width: number): ReactElement {
+    const list = slots(bazi);
+    const label = (i: number) => 'ย.' + (i + 1);
+    const hoursSerieGood = list.map((h, i) => new ChartData(label(i), h.markGood));
+    const hoursSerieBad = list.map((h, i) => new ChartData(label(i), h.markBad));
+    return (
+      <FixedTextScale>
+        <View testID="chartDayHoursSimple" style={styles.leftColumn}>
+          <View style={{ width }}>
+            <ChartText style={UIData.content1Style()}>{HOURS_CHART_HINT}</ChartText>
+          </View>
+          <HoursChart good={hoursSerieGood} bad={hoursSerieBad} widthShare={0.95} heightShare={6} />
+        </View>
+      </FixedTextScale>
+    );
+  }
 }
 
 /** A step of the value axis that keeps the chart to about six sections. */
@@ -594,13 +738,23 @@ function axisStep(largest: number): number {
 
 /**
  * The slot chart: good scores rise above zero, bad scores (0 or less) fall below, stacked per
- * slot, each part labelled with its value. It fills 0.98 of the window's width and 1/4.5 of its
- * height.
+ * slot, each part labelled with its value. It fills `widthShare` of the window's width (0.98 by
+ * default) and 1/`heightShare` of its height (1/4.5 by default).
  */
-function HoursChart({ good, bad }: { good: readonly ChartData[]; bad: readonly ChartData[] }) {
+function HoursChart({
+  good,
+  bad,
+  widthShare = 0.98,
+  heightShare = 4.5,
+}: {
+  good: readonly ChartData[];
+  bad: readonly ChartData[];
+  widthShare?: number;
+  heightShare?: number;
+}) {
   const window = useWindowDimensions();
-  const boxWidth = window.width * 0.98;
-  const boxHeight = window.height / 4.5;
+  const boxWidth = window.width * widthShare;
+  const boxHeight = window.height / heightShare;
 
   const largestGood = Math.max(0, ...good.map((d) => d.value));
   const largestBad = Math.max(0, ...bad.map((d) => -d.value));

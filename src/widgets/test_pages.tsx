@@ -201,8 +201,8 @@ export function press(node: ReactTestInstance): void {
 
 /** The index that the bar of the top page shows as selected, or null without a bar. */
 export function selectedBarIndex(): number | null {
-  const bar = root().findAll(
-    (node) => typeof node.type !== 'string' && node.props.navigationState !== undefined,
-  ).at(-1);
+  const bar = root()
+    .findAll((node) => typeof node.type !== 'string' && node.props.navigationState !== undefined)
+    .at(-1);
   return bar === undefined ? null : (bar.props.navigationState.index as number);
 }

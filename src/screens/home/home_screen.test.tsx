@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import { Platform } from 'react-native';
 
 import { FbUser } from '../../../account/src/models/fbUser';
 import {
@@ -109,6 +110,26 @@ describe('what the home page shows', () => {
     expect(getByTestId('tutorial-screen')).toBeTruthy();
     expect(queryByTestId('home-screen')).toBeNull();
     expect(requests).not.toHaveBeenCalled();
+  });
+
+  it('on Android shows the forced-update page for a newer store build and asks for no chart', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openHome(new UserDataLoaded(profile({ currentPlayStoreVersion: 10109 })));
+    expect(getByTestId('update-screen')).toBeTruthy();
+    expect(queryByTestId('home-screen')).toBeNull();
+    expect(requests).not.toHaveBeenCalled();
+  });
+
+  it('shows its own body once a birth date arrives, with a chart asked for then', async () => {
+    const home = await openHome(new UserDataLoaded(profile({ birthStr: null })));
+    expect(getByTestId('tutorial-screen')).toBeTruthy();
+    const saved = profile();
+    act(() => home.userData.emit(new UserDataLoaded(saved)));
+    await settle();
+    expect(getByTestId('home-screen')).toBeTruthy();
+    expect(queryByTestId('tutorial-screen')).toBeNull();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(requests.mock.calls[0][0]).toBe(saved);
   });
 
   it.each([

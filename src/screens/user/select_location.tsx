@@ -226,7 +226,15 @@ function PickerPage(props: PickerPageProps) {
     <View style={styles.page} testID={testID}>
       <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
+          <Appbar.Action
+            icon={({ size, color }) => (
+              <MaterialIcons name="arrow-back" size={size} color={color} />
+            )}
+            color="#FFFFFF"
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Back"
+            testID="app-bar-back"
+          />
         ) : null}
         <Appbar.Content title={title} titleStyle={styles.title} />
       </Appbar.Header>

@@ -299,7 +299,15 @@ export function UserApp(props: UserAppProps) {
             testID="app-bar-menu"
           />
         ) : navigation.canGoBack() ? (
-          <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} />
+          <Appbar.Action
+            icon={({ size, color }) => (
+              <MaterialIcons name="arrow-back" size={size} color={color} />
+            )}
+            color="#FFFFFF"
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Back"
+            testID="app-bar-back"
+          />
         ) : null}
         <Appbar.Content title={t('menu.userInfo')} titleStyle={styles.title} />
       </Appbar.Header>
@@ -357,7 +365,7 @@ export function UserApp(props: UserAppProps) {
             <Text style={styles.birthTitle}>{t('field.birth')}</Text>
             <View style={styles.birthRow}>
               <View style={styles.birthCell}>
-                <Text style={birthTextStyle} testID="profile-birth-date-text">
+                <Text style={birthTextStyle} testID="profile-birth-date-value">
                   {view.birthDateText}
                 </Text>
                 <Button
@@ -369,7 +377,7 @@ export function UserApp(props: UserAppProps) {
                 </Button>
               </View>
               <View style={styles.birthCell}>
-                <Text style={birthTextStyle} testID="profile-birth-time-text">
+                <Text style={birthTextStyle} testID="profile-birth-time-value">
                   {view.birthTimeText}
                 </Text>
                 <Button

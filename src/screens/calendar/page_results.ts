@@ -1,0 +1,62 @@
+/**
+ * Pages that hand a result back to the page that opened them, and records handed to a page by
+ * reference (the event form edits the very event record its list holds). Route parameters carry
+ * only the keys, so the navigation state stays plain data.
+ */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+const waiting = new Map<string, (value: unknown) => void>();
+const handed = new Map<string, unknown>();
+let counter = 0;
+
+const nextKey = (prefix: string) => prefix + ++counter;
+
+/**
+ * Opens `route` on top and resolves with the value it closes with, or undefined when it is left
+ * any other way (the back button).
+ */
+export function openForResult<T>(
+  navigation: NavigationProp<ParamListBase>,
+  route: string,
+  params: Record<string, unknown>,
+): Promise<T | undefined> {
+  const resultKey = nextKey('result');
+  return new Promise<T | undefined>((resolve) => {
+    waiting.set(resultKey, resolve as (value: unknown) => void);
+    navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { ...params, resultKey } } });
+  });
+}
+
+/** Hands `value` to the opener waiting under `resultKey`; later calls for that key do nothing. */
+export function settleResult(resultKey: string | undefined, value: unknown): void {
+  if (resultKey === undefined) return;
+  const resolve = waiting.get(resultKey);
+  waiting.delete(resultKey);
+  resolve?.(value);
+}
+
+/** Closes the current page with `value` as its result. */
+export function closeWithResult(
+  navigation: NavigationProp<ParamListBase>,
+  resultKey: string | undefined,
+  value: unknown,
+): void {
+  settleResult(resultKey, value);
+  navigation.goBack();
+}
+
+/** Keeps `value` for the page about to open; the page reads it with `handedOver`. */
+export function handOver(value: unknown): string {
+  const key = nextKey('record');
+  handed.set(key, value);
+  return key;
+}
+
+export function handedOver<T>(key: string | undefined): T | undefined {
+  return key === undefined ? undefined : (handed.get(key) as T | undefined);
+}
+
+/** Drops a record once its page has closed. */
+export function releaseHandOver(key: string | undefined): void {
+  if (key !== undefined) handed.delete(key);
+}

@@ -1,0 +1,315 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { DateTime } from '../../../chart_engine/src/date_time';
+import type { UserData } from '../../blocs/user_data/repository/models/userData';
+import { i18n, initI18n } from '../../utils/i18n';
+import type { DatePickerDialogProps, TimePickerDialogProps } from './date_time_picker_types';
+import {
+  getByTestId,
+  getByText,
+  press,
+  queryByTestId,
+  queryAllByText,
+} from '../../widgets/test_pages';
+import {
+  callProp,
+  renderProfileStack,
+  settle,
+  showsTextContaining,
+  textOf,
+} from './profile_test_harness';
+import { SelectCountryScreen } from './select_location';
+import { INVALID_FORM_TEXT, INVALID_FORM_TITLE, UserScreen } from './user_screen';
+
+jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+
+// The platform pickers stand in as their last props, so a test can pick a day or a time.
+const mockPickers: { date?: DatePickerDialogProps; time?: TimePickerDialogProps } = {};
+jest.mock('./date_time_picker', () => ({
+  DatePickerDialog: (props: DatePickerDialogProps) => {
+    mockPickers.date = props;
+    return null;
+  },
+  TimePickerDialog: (props: TimePickerDialogProps) => {
+    mockPickers.time = props;
+    return null;
+  },
+}));
+
+initI18n('en');
+
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  errors.mockRestore();
+});
+
+function openProfile(options: Partial<Parameters<typeof renderProfileStack>[0]> = {}) {
+  return renderProfileStack({
+    screens: { User: UserScreen, SelectCountry: SelectCountryScreen },
+    initial: 'User',
+    // The root view settles the language before any page opens.
+    prefs: async (store) => store.setString('myLang', 'en'),
+    ...options,
+  });
+}
+
+/** The record the form edits: the one the profile holder published. */
+function edited(page: Awaited<ReturnType<typeof openProfile>>): UserData {
+  return (page.bloc.state as unknown as { userData: UserData }).userData;
+}
+
+async function pickDate(day: { year: number; month: number; day: number }) {
+  press(getByTestId('profile-birth-date'));
+  expect(mockPickers.date?.visible).toBe(true);
+  await act(async () => mockPickers.date!.onConfirm(day));
+}
+
+async function pickTime(time: { hour: number; minute: number }) {
+  press(getByTestId('profile-birth-time'));
+  expect(mockPickers.time?.visible).toBe(true);
+  await act(async () => mockPickers.time!.onConfirm(time));
+}
+
+async function save() {
+  press(getByTestId('profile-save'));
+  await settle();
+}
+
+const placeLabel = () => textOf('profile-birth-place');
+
+describe('opening the profile page', () => {
+  it('gives a new profile the defaults, the place label of Bangkok and no drawer', async () => {
+    const page = await openProfile();
+    await waitFor(() => expect(placeLabel()).not.toBe(''));
+    expect(placeLabel()).toBe('Birthplace: กรุงเทพฯ, Thailand (ไทย)\n[tz:7, lat:13.75, lng:100.52]');
+    const u = edited(page);
+    expect(u).toMatchObject({ sex: 'M', country: 'TH', city: 'Bangkok', language: 'en' });
+    expect(u.birthStr).toBeNull();
+    expect(textOf('profile-font-level')).toBe('Text size = 100%');
+    expect(queryByTestId('app-bar-menu')).toBeNull();
+    expect(queryByTestId('profile-user-type')).toBeNull();
+    expect(page.analytics.logged.map(([name]) => name)).toEqual(['screen_userData']);
+  });
+
+  it.each([
+    [null, false],
+    [1, false],
+    [0, true],
+  ])('with "isFirstUse" %p the drawer is there: %p', async (firstUse, drawer) => {
+    await openProfile({
+      prefs: async (store) => {
+        await store.setString('myLang', 'en');
+        if (firstUse !== null) await store.setInt('isFirstUse', firstUse);
+      },
+    });
+    await waitFor(() => expect(placeLabel()).not.toBe(''));
+    expect(queryByTestId('app-bar-menu') !== null).toBe(drawer);
+  });
+
+  it('shows a super user the user type first', async () => {
+    const page = await openProfile({ profile: { isSuperUser: 1, userType: 'T' } });
+    callProp(getByTestId('profile-user-type'), 'onValueChange', 'A');
+    expect(edited(page).userType).toBe('A');
+  });
+
+  it('takes a complete birth-place hand-over and clears it', async () => {
+    const page = await openProfile({
+      prefs: async (store) => {
+        await store.setString('myLang', 'en');
+        await store.setString('locationBrCountry', 'TH');
+        await store.setDouble('locationBrTimezone', 7);
+        await store.setString('locationBrRegion', 'ภาคเหนือ');
+        await store.setString('locationBrCity', 'Chiang Mai');
+        await store.setDouble('locationBrLat', 18.8);
+        await store.setDouble('locationBrLng', 98.98);
+      },
+    });
+    await waitFor(() => expect(placeLabel()).not.toBe(''));
+    expect(placeLabel()).toBe('Birthplace: เชียงใหม่, Thailand (ไทย)\n[tz:7.0, lat:18.8, lng:98.98]');
+    expect(edited(page)).toMatchObject({ region: 'ภาคเหนือ', city: 'Chiang Mai', lat: 18.8 });
+    for (const key of ['Country', 'Region', 'City', 'Timezone', 'Lat', 'Lng']) {
+      expect(page.prefs.containsKey('locationBr' + key)).toBe(false);
+    }
+  });
+
+  it('ignores and clears a hand-over that stopped before the city', async () => {
+    const page = await openProfile({
+      profile: {
+        country: 'TH',
+        region: 'ภาคกลาง',
+        city: 'Bangkok',
+        timezone: 7,
+        lat: 13.75,
+        lng: 100.52,
+      },
+      prefs: async (store) => {
+        await store.setString('myLang', 'en');
+        await store.setString('locationBrCountry', 'AR');
+        await store.setDouble('locationBrTimezone', -3);
+        await store.setString('locationBrRegion', 'Córdoba');
+      },
+    });
+    await waitFor(() => expect(placeLabel()).not.toBe(''));
+    expect(edited(page)).toMatchObject({
+      country: 'TH',
+      region: 'ภาคกลาง',
+      city: 'Bangkok',
+      timezone: 7,
+    });
+    expect(page.prefs.containsKey('locationBrCountry')).toBe(false);
+    expect(page.prefs.containsKey('locationBrRegion')).toBe(false);
+  });
+
+  it('opens the country picker from the birth-place button', async () => {
+    const page = await openProfile();
+    press(getByTestId('profile-birth-city'));
+    await settle();
+    expect(page.stack()).toEqual(['User', 'SelectCountry']);
+  });
+});
+
+describe('editing', () => {
+  it('writes every input into the profile at once', async () => {
+    const page = await openProfile();
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Somchai');
+    press(getByText('Female'));
+    callProp(getByTestId('profile-language'), 'onValueChange', 'zh');
+    callProp(getByTestId('profile-font-slider'), 'onValueChange', 3.4);
+    expect(edited(page)).toMatchObject({
+      name: 'Somchai',
+      sex: 'F',
+      language: 'zh',
+      fontSizeRatio: 3,
+    });
+    expect(textOf('profile-font-level')).toBe('Text size = 130%');
+  });
+
+  it('moves only the shown text size when a birth date is picked', async () => {
+    const page = await openProfile({ profile: { fontSizeRatio: 1 } });
+    const today = DateTime.fromLocalDate(new Date());
+    await pickDate({ year: today.year - 45, month: 1, day: 1 });
+    expect(textOf('profile-font-level')).toBe('Text size = 120%');
+    expect(edited(page).fontSizeRatio).toBe(1);
+    expect(textOf('profile-birth-date-value')).toMatch(/^01-Jan-\d{4}$/);
+  });
+
+  it('builds the birth moment from a picked date and time', async () => {
+    const page = await openProfile();
+    await pickTime({ hour: 8, minute: 5 });
+    expect(edited(page).birthStr).toMatch(/^\d{4}-\d{2}-\d{2} 08:05:00$/);
+    await pickDate({ year: 1985, month: 3, day: 15 });
+    expect(edited(page).birthStr).toBe('1985-03-15 08:05:00');
+    expect(edited(page).birth?.equals(DateTime.of(1985, 3, 15, 8, 5))).toBe(true);
+    expect(textOf('profile-birth-date-value')).toBe('15-Mar-1985');
+    expect(textOf('profile-birth-time-value')).toBe('08:05');
+    expect(mockPickers.date).toMatchObject({
+      firstDate: { year: 1900, month: 1, day: 1 },
+      lastDate: { year: 2100, month: 1, day: 1 },
+    });
+  });
+
+  it('changes nothing when a picker closes without a value', async () => {
+    const page = await openProfile();
+    press(getByTestId('profile-birth-date'));
+    await act(async () => mockPickers.date!.onDismiss());
+    expect(mockPickers.date?.visible).toBe(false);
+    expect(edited(page).birthStr).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('refuses a profile without a birth date and time and saves nothing', async () => {
+    const page = await openProfile();
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Somchai');
+    await save();
+    expect(getByText(INVALID_FORM_TITLE)).toBeTruthy();
+    expect(getByText(INVALID_FORM_TEXT)).toBeTruthy();
+    expect(getByTestId('profile-birth-missing')).toBeTruthy();
+    expect(page.stored().name).toBe('Ann');
+    expect(page.prefs.containsKey('isFirstUse')).toBe(false);
+    press(getByTestId('profile-dialog-ok'));
+    await settle();
+    expect(page.stack()).toEqual(['User']);
+    expect(queryAllByText(INVALID_FORM_TEXT)).toEqual([]);
+  });
+
+  it('writes the profile, then the preferences, confirms and opens the life forecast', async () => {
+    const page = await openProfile();
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Somchai');
+    callProp(getByTestId('profile-language'), 'onValueChange', 'th');
+    await pickDate({ year: 1985, month: 3, day: 15 });
+    await pickTime({ hour: 8, minute: 30 });
+    await save();
+    expect(page.stored()).toMatchObject({
+      name: 'Somchai',
+      birthStr: '1985-03-15 08:30:00',
+      language: 'th',
+      country: 'TH',
+      timezone: 7,
+    });
+    expect(getByText('Done')).toBeTruthy();
+    expect(getByText('Your profile has been saved.')).toBeTruthy();
+    // The screen language follows the saved profile.
+    expect(i18n.language).toBe('th');
+    expect(page.prefs.getString('myLang')).toBe('th');
+    expect(page.prefs.getInt('isFirstUse')).toBe(0);
+    expect(page.prefs.getInt('myBottomBarIndex')).toBe(3);
+    press(getByTestId('profile-dialog-ok'));
+    await settle();
+    expect(page.stack()).toEqual(['User', 'ForecastLife']);
+    await act(async () => initI18n('en'));
+  });
+
+  it('confirms only once the store has accepted the write', async () => {
+    const page = await openProfile();
+    await pickDate({ year: 1990, month: 1, day: 2 });
+    let accept!: () => void;
+    const write = page.services.userDataRepository.update.bind(page.services.userDataRepository);
+    jest
+      .spyOn(page.services.userDataRepository, 'update')
+      .mockImplementation(
+        (u) => new Promise<void>((done) => (accept = () => void write(u).then(done))),
+      );
+    await save();
+    expect(queryByTestId('profile-dialog-ok')).toBeNull();
+    expect(page.prefs.containsKey('isFirstUse')).toBe(false);
+    await act(async () => accept());
+    await settle();
+    expect(getByTestId('profile-dialog-ok')).toBeTruthy();
+  });
+
+  it('keeps what was entered and tells the user when the write fails', async () => {
+    const page = await openProfile();
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Somchai');
+    await pickDate({ year: 1985, month: 3, day: 15 });
+    page.profiles.failNext.update = new Error('offline');
+    await save();
+    expect(queryByTestId('profile-dialog-ok')).toBeNull();
+    expect(showsTextContaining('could not be saved')).toBe(true);
+    expect(page.stored().name).toBe('Ann');
+    expect(page.prefs.containsKey('isFirstUse')).toBe(false);
+    expect(getByTestId('profile-name').props.value).toBe('Somchai');
+    expect(edited(page).birthStr).toMatch(/^1985-03-15 /);
+    // A second try goes through.
+    await save();
+    expect(page.stored().name).toBe('Somchai');
+    expect(getByTestId('profile-dialog-ok')).toBeTruthy();
+  });
+
+  it('keeps editing its first record when the saved profile comes back as a new one', async () => {
+    const page = await openProfile();
+    const first = edited(page);
+    await pickDate({ year: 1985, month: 3, day: 15 });
+    await save();
+    expect(edited(page)).not.toBe(first);
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Later');
+    expect(first.name).toBe('Later');
+    expect(edited(page).name).toBe('Ann');
+  });
+});

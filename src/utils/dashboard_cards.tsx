@@ -1,0 +1,235 @@
+/**
+ * The cards of the today dashboard: who the user is (photo, name and the birth pillars), now (the
+ * current two-hour slot with its scores and pillars) and today's element with its rank. All sizes
+ * are fixed under `FixedTextScale`, apart from the day card, which grows with the text size.
+ */
+import { format } from 'date-fns';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import type { DateTime } from '../../chart_engine/src/date_time';
+import { realText } from '../../chart_engine/src/num';
+import type { DayBazi } from '../blocs/bazi/repository/models/bazi';
+import type { UserData } from '../blocs/user_data/repository/models/userData';
+import type { BaziUtils } from './bazi_utils';
+import { ChartText, FixedTextScale } from './chart_text';
+import { fontRatioFactor } from './font_ratio';
+import { translate } from './i18n';
+import { kanitText } from './uidata';
+
+const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+const STRIP = '#2196F3';
+const SHADE = '#E0E0E0';
+
+const CARD_HEIGHT = 130;
+const COLUMN_CELL = 55;
+const ICON_HEIGHT = 35;
+/** The default text size of the platform, of which the profile card's name takes 0.8. */
+const DEFAULT_TEXT_SIZE = 14;
+
+/** A wall-clock date-time as a local `Date` with the same calendar fields. */
+export function localDateOf(d: DateTime): Date {
+  const date = new Date(2000, 0, 1, d.hour, d.minute, d.second);
+  date.setFullYear(d.year, d.month - 1, d.day);
+  return date;
+}
+
+/** One pillar: the stem's and branch's icons with their names, and a shaded bottom cell. */
+function pillarColumn(
+  utils: BaziUtils,
+  key: string,
+  stem: string,
+  branch: string,
+  bottom: string,
+): ReactElement {
+  const name = (c: string) => (
+    <ChartText style={[styles.centre, kanitText(9, 200, BLACK)]}>{translate('item.' + c)}</ChartText>
+  );
+  return (
+    <View key={key} testID="dashboard-pillar" style={{ width: COLUMN_CELL }}>
+      <View style={styles.cell}>{utils.getIconItem(stem, ICON_HEIGHT)}</View>
+      <View style={styles.cell}>{name(stem)}</View>
+      <View style={styles.cell}>{utils.getIconItem(branch, ICON_HEIGHT)}</View>
+      <View style={styles.cell}>{name(branch)}</View>
+      <View style={[styles.cell, { backgroundColor: SHADE }]}>
+        <ChartText style={[styles.centre, kanitText(13, 600, BLACK)]}>{bottom}</ChartText>
+      </View>
+    </View>
+  );
+}
+
+/** A narrow strip with a white label that reads upwards. */
+function labelStrip(text: string, width: number): ReactElement {
+  return (
+    <View style={[styles.strip, { width }]}>
+      <ChartText numberOfLines={1} style={[styles.upwards, kanitText(11, 400, WHITE)]}>
+        {text}
+      </ChartText>
+    </View>
+  );
+}
+
+function cardOf(testID: string, parts: ReactElement[]): ReactElement {
+  return (
+    <FixedTextScale>
+      <View testID={testID} style={styles.area}>
+        <Card style={styles.card}>
+          <View style={styles.cardRow}>{parts}</View>
+        </Card>
+      </View>
+    </FixedTextScale>
+  );
+}
+
+/** The photo and name, and the four birth pillars with the birth time, day, month and year. */
+export function profileCard(
+  utils: BaziUtils,
+  p: UserData,
+  bazi: DayBazi,
+  width: number,
+): ReactElement {
+  const third = width / 3;
+  const names = bazi.baziItem.map((item) => item.name ?? '');
+  const birth = p.birth === null ? null : localDateOf(p.birth);
+  const part = (pattern: string) => (birth === null ? '' : format(birth, pattern));
+  const bottoms = [part('HH:mm'), part('dd'), part('MMM'), part('yyyy')];
+  return cardOf('profileWithBazi', [
+    <View key="who" style={[styles.who, { width: third }]}>
+      <View style={styles.photo}>
+        {p.photoURL ? (
+          <Image
+            source={{ uri: p.photoURL }}
+            style={styles.photoImage}
+            onError={(e) => console.log('Loading the photo failed: ' + String(e.nativeEvent.error))}
+          />
+        ) : null}
+      </View>
+      <ChartText numberOfLines={1} style={kanitText(DEFAULT_TEXT_SIZE * 0.8, 600, BLACK)}>
+        {p.name ?? ''}
+      </ChartText>
+    </View>,
+    <View key="strip">
+      {labelStrip(' ' + translate('text.elementsBirth') + '  ', third * 0.2)}
+    </View>,
+    <View key="pillars" style={[styles.pillars, { width: third * 1.8 }]}>
+      {[0, 1, 2, 3].map((n) =>
+        pillarColumn(utils, 'p' + n, names[2 * n], names[2 * n + 1], bottoms[n]),
+      )}
+    </View>,
+  ]);
+}
+
+/** A score as printed on the today card: the value when it counts, otherwise "0". */
+const goodScore = (m: number | null) => (m !== null && m > 0 ? realText(m) : '0');
+const badScore = (m: number | null) => (m !== null && m < 0 ? realText(-m) : '0');
+
+/** Now: the date, the current slot with its time range and scores, and the slot's pillars. */
+export function todayCard(
+  utils: BaziUtils,
+  bazi: DayBazi,
+  width: number,
+  now: Date = new Date(),
+): ReactElement {
+  const third = width / 3;
+  const slot = utils.getNowBazi(bazi, now);
+  const pillars = Array.from(slot.nowBazi ?? '');
+  const yam = translate('text.yam') + ' ' + (slot.yam ?? '');
+  const bottoms = [yam, format(now, 'dd'), format(now, 'MMM'), format(now, 'yyyy')];
+  return cardOf('todayWithBazi', [
+    <View key="now" style={[styles.now, { width: third }]}>
+      <ChartText style={kanitText(21, 600, BLACK)}>{format(now, 'dd')}</ChartText>
+      <ChartText style={kanitText(15, 200, BLACK)}>
+        {format(now, 'MMMM') + ' ' + format(now, 'yyyy')}
+      </ChartText>
+      <ChartText style={kanitText(15, 600, BLACK)}>{yam}</ChartText>
+      <ChartText style={kanitText(14, 200, BLACK)}>{'เวลา ' + (slot.nowTimeRange ?? '')}</ChartText>
+      <View style={styles.scores}>
+        <ChartText style={kanitText(11, 400, GREEN)}>
+          {translate('text.goodLg') + ' ' + goodScore(slot.markGood)}
+        </ChartText>
+        <ChartText style={kanitText(11, 400, RED)}>
+          {' ' + translate('text.badLg') + ' ' + badScore(slot.markBad)}
+        </ChartText>
+      </View>
+    </View>,
+    <View key="strip">
+      {labelStrip('  ' + translate('text.elementsNow') + '   ', third * 0.2)}
+    </View>,
+    <View key="pillars" style={[styles.pillars, { width: third * 1.8 }]}>
+      {[0, 3, 6, 9].map((at, n) =>
+        pillarColumn(utils, 'p' + n, pillars[at] ?? '', pillars[at + 1] ?? '', bottoms[n]),
+      )}
+    </View>,
+  ]);
+}
+
+/** The sentence of a day's rank, with the rank mark after two blanks. */
+export function dayRankLine(utils: BaziUtils, r: number): string {
+  const text =
+    r > 0 ? 'เป็นวันที่ ดีของคุณ อันดับ ' + r : 'เป็นวันที่ ไม่ดีของคุณ อันดับ ' + Math.abs(r);
+  return text + '  ' + utils.rankMark(r);
+}
+
+/** Today's element and whether the day is good or bad for the user; grows with the text size. */
+export function daySummaryCard(
+  utils: BaziUtils,
+  bazi: DayBazi,
+  level: number | null,
+): ReactElement {
+  const k = fontRatioFactor(level);
+  const r = bazi.wanderDateRank ?? 0;
+  const element = bazi.wanderDateElement ?? '';
+  return (
+    <FixedTextScale>
+      <View testID="userDaySummary2" style={{ height: 70 * k, alignSelf: 'stretch' }}>
+        <Card style={styles.card}>
+          <View style={styles.summaryRow}>
+            {utils.getSymbolAndDesc(element, 35)}
+            <View style={styles.summaryText}>
+              <ChartText style={kanitText(14, 500, BLACK)}>
+                {'วันนี้เป็นธาตุ' + ': ' + translate('text.element_' + element)}
+              </ChartText>
+              <ChartText style={kanitText(14, 800, r > 0 ? GREEN : RED)}>
+                {dayRankLine(utils, r)}
+              </ChartText>
+            </View>
+          </View>
+        </Card>
+      </View>
+    </FixedTextScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: CARD_HEIGHT, alignSelf: 'stretch' },
+  card: { flex: 1, margin: 2, overflow: 'hidden' },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  who: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  photo: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    overflow: 'hidden',
+    backgroundColor: SHADE,
+  },
+  photoImage: { width: 90, height: 90 },
+  strip: {
+    alignSelf: 'stretch',
+    backgroundColor: STRIP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  upwards: { width: CARD_HEIGHT - 8, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  pillars: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  cell: { width: COLUMN_CELL, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  now: { alignItems: 'center', justifyContent: 'center' },
+  scores: { flexDirection: 'row', justifyContent: 'center' },
+  summaryRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  summaryText: { flex: 1, paddingLeft: 8, alignItems: 'flex-start' },
+});
