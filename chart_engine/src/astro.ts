@@ -8,6 +8,7 @@
  * module for speed; `Astro`'s members are built on them so both give identical values.
  */
 import * as dateTime from './date_time';
+import { DateTime } from './date_time';
 import * as num from './num';
 import type { JsonMap } from '../models/json';
 import { Sarts } from '../models/sarts';
@@ -16,8 +17,7 @@ import { TimeHMS } from '../models/timeHMS';
 
 // Copied once: under a CommonJS loader every use of an imported name is a getter call, which
 // shows in the inner loops of the periodic sums.
-const { DateTime, daysFromCivil, formatDateTimeText } = dateTime;
-type DateTime = dateTime.DateTime;
+const { daysFromCivil, formatDateTimeText } = dateTime;
 const { DEG2RAD, RAD2DEG, mod } = num;
 
 /**

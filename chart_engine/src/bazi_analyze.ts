@@ -1276,20 +1276,17 @@ export class BaziAnalyze {
     items: readonly ChartItem[],
     level: PositionLevel,
   ): ReactionRecord[] {
-    // The first item of each position 1 to 8 on the level, as `_getItemDetail` finds it.
-    const atPosition: (ChartItem | undefined)[] = [
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ];
+    // The first item of each position 1 to 8 on the level, as `_getItemDetail` finds it; when
+    // an entry is not a map, every lookup goes through `_getItemDetail` (which fails alike).
+    const atPosition: (ChartItem | undefined)[] = [];
+    for (let n = 0; n <= 8; n++) atPosition.push(undefined);
+    let useIndex = true;
     for (let k = items.length - 1; k >= 0; k--) {
       const it = items[k];
+      if (it === null || typeof it !== 'object') {
+        useIndex = false;
+        break;
+      }
       const n = it.positionNo;
       if (it.positionLevel === level && n >= 1 && n <= 8 && Number.isInteger(n)) {
         atPosition[n] = it;
@@ -1306,34 +1303,32 @@ export class BaziAnalyze {
         const type = p <= 4 ? 'birth' : 'wander';
         if (type === 'birth') birth++;
         else wander++;
-        // Positions 1 to 8 from the index; any other number by the search of _getItemDetail.
-        const it = p >= 1 && p <= 8 && Number.isInteger(p) ? atPosition[p] : undefined;
-        const detail = it === undefined ? this._getItemDetail(items, p, level) : undefined;
-        if (it === undefined && detail === undefined) {
+        let detail: ItemDetail | undefined;
+        const it = useIndex && p >= 1 && p <= 8 && Number.isInteger(p) ? atPosition[p] : undefined;
+        if (it !== undefined) {
+          detail = {
+            item: it.name,
+            position: it.position,
+            likeElement: it.likeElement,
+            actionBase: it.actionBase,
+            shishenCode: it.shishenCode,
+          };
+        } else {
+          detail = this._getItemDetail(items, p, level);
+        }
+        if (detail === undefined) {
           throw new RangeError(`No chart item at position ${p} level ${level}`);
         }
-        positionDetail.push(
-          it !== undefined
-            ? {
-                type,
-                // Positions above 8 carry no mark; callers never search that far.
-                reactionCode: this._getPositionReaction(r, p) ?? '-',
-                positionNo: p,
-                item: it.name,
-                position: it.position,
-                likeElement: it.likeElement,
-                shishenCode: it.shishenCode,
-              }
-            : {
-                type,
-                reactionCode: this._getPositionReaction(r, p) ?? '-',
-                positionNo: p,
-                item: detail!.item,
-                position: detail!.position,
-                likeElement: detail!.likeElement,
-                shishenCode: detail!.shishenCode,
-              },
-        );
+        positionDetail.push({
+          type,
+          // Positions above 8 carry no mark; callers never search that far.
+          reactionCode: this._getPositionReaction(r, p) ?? '-',
+          positionNo: p,
+          item: detail.item,
+          position: detail.position,
+          likeElement: detail.likeElement,
+          shishenCode: detail.shishenCode,
+        });
       }
       r.foundPosBirth = birth;
       r.foundPosWander = wander;

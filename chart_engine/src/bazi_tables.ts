@@ -115,18 +115,32 @@ export const STEMS: readonly string[] = frozen(ItemTable.slice(0, 10).map((r) =>
 /** The twelve branches 子 … 亥. */
 export const BRANCHES: readonly string[] = frozen(ItemTable.slice(10).map((r) => r.name));
 
-// Keyed by the character's code: the names are single characters, and a number key spares
-// hashing a freshly cut one-character text on every lookup.
-const itemByCode: ReadonlyMap<number, Readonly<ItemRow>> = new Map(
-  ItemTable.map((row) => [row.name.charCodeAt(0), row]),
-);
+// Rows by the character's code: the names are single characters, so a lookup takes the code
+// modulo the smallest table size at which the 22 codes fall into distinct slots, and checks
+// the row found there (no hashing of a freshly cut one-character text, no map lookup).
+const ITEM_SLOT_COUNT: number = (() => {
+  const codes = ItemTable.map((row) => row.name.charCodeAt(0));
+  for (let size = codes.length; ; size++) {
+    if (new Set(codes.map((c) => c % size)).size === codes.length) return size;
+  }
+})();
+const itemBySlot: readonly (Readonly<ItemRow> | undefined)[] = (() => {
+  const slots: (Readonly<ItemRow> | undefined)[] = new Array(ITEM_SLOT_COUNT).fill(undefined);
+  for (const row of ItemTable) slots[row.name.charCodeAt(0) % ITEM_SLOT_COUNT] = row;
+  return Object.freeze(slots);
+})();
 
 /**
  * The `ItemTable` row of a stem or branch. A character without a row fails with a
  * RangeError, which ends the engine request (the engine catches nothing).
  */
 export function lookupItem(name: string): Readonly<ItemRow> {
-  const row = name.length === 1 ? itemByCode.get(name.charCodeAt(0)) : undefined;
+  let row: Readonly<ItemRow> | undefined;
+  if (name.length === 1) {
+    const code = name.charCodeAt(0);
+    row = itemBySlot[code % ITEM_SLOT_COUNT];
+    if (row !== undefined && row.name.charCodeAt(0) !== code) row = undefined;
+  }
   if (row === undefined) throw new RangeError(`No item row for ${JSON.stringify(name)}`);
   return row;
 }

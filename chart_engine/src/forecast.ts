@@ -1,6 +1,6 @@
 import * as messages from './forecast_messages';
 import * as num from './num';
-import { ShishenTable } from './bazi_tables';
+import { ELEMENTS, PositionTable, ShishenTable } from './bazi_tables';
 
 // Copied once: under a CommonJS loader every use of an imported name is a getter call.
 const { findMessageRow } = messages;
@@ -35,24 +35,54 @@ function isLanguageColumn(lang: string): lang is LanguageColumn {
   return false;
 }
 
-// The transit-benefit keys "shishen_<code>_wd-benefit_<like>" of every ten-god code and liking,
-// built once, so that a lookup hands the message index a key whose hash is already known.
-const WD_BENEFIT_KEYS: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
-  ShishenTable.map((row): [string, ReadonlyMap<string, string>] => [
-    row.shishenCode,
-    new Map(
-      ['Y', 'N', ''].map((like): [string, string] => [
-        like,
-        'shishen_' + row.shishenCode + '_wd-benefit_' + like,
-      ]),
-    ),
+// Message keys are a fixed prefix and a code. The keys of the codes that the analysis produces
+// are built once, so a lookup hands the message index a key whose hash is already known; any
+// other code gets its key joined on the spot.
+
+/** The keys prefix + code of a list of codes. */
+interface KeyTable {
+  prefix: string;
+  keys: ReadonlyMap<string, string>;
+}
+
+function keyTable(prefix: string, codes: readonly string[]): KeyTable {
+  return { prefix, keys: new Map(codes.map((c): [string, string] => [c, prefix + c])) };
+}
+
+/** The key prefix + code. */
+function keyOf(table: KeyTable, code: string): string {
+  const key = table.keys.get(code);
+  return key === undefined ? table.prefix + code : key;
+}
+
+const SHISHEN_CODES: readonly string[] = ShishenTable.map((row) => row.shishenCode);
+const LIKES: readonly string[] = ['Y', 'N', ''];
+const POSITION_CODES: readonly string[] = [
+  ...PositionTable.map((row) => row.position),
+  ...['WA', 'WY', 'WM', 'WD'].flatMap((type) => [type + 'H', type + 'E']),
+];
+const REACTION_CODES: readonly string[] = ['PK', 'ST', 'TP', 'TT', 'CH', 'HE', 'HI', 'PH', '-'];
+
+const RA_TIME_KEYS = keyTable('ra_pillar_time_', POSITION_CODES);
+const RA_REACTION_KEYS = keyTable('ra_reaction_', REACTION_CODES);
+const RA_STORY_KEYS = keyTable('ra_pillar_story_', POSITION_CODES);
+const RA_SHISHEN_KEYS = keyTable('ra_shishen_', SHISHEN_CODES);
+const RA_LIKE_KEYS = keyTable('ra_like_', LIKES);
+
+// "shishen_<code>_wd-benefit_<like>" by code, then by liking.
+const WD_BENEFIT_KEYS: ReadonlyMap<string, KeyTable> = new Map(
+  SHISHEN_CODES.map((code): [string, KeyTable] => [
+    code,
+    keyTable('shishen_' + code + '_wd-benefit_', LIKES),
   ]),
 );
 
 /** The message key of the transit benefit of a ten-god code with a liking. */
 function wdBenefitKey(shishenCode: string, like: string): string {
-  const key = WD_BENEFIT_KEYS.get(shishenCode)?.get(like);
-  return key === undefined ? 'shishen_' + shishenCode + '_wd-benefit_' + like : key;
+  const table = WD_BENEFIT_KEYS.get(shishenCode);
+  return table === undefined
+    ? 'shishen_' + shishenCode + '_wd-benefit_' + like
+    : keyOf(table, like);
 }
 
 // Readers of the analysis maps. A missing key or a value of the wrong kind fails the request
@@ -67,10 +97,11 @@ function describe(value: unknown): string {
 
 /** The value under key, which must be present. */
 export function readValue(map: AnyMap, key: string, where: string): unknown {
-  if (map === null || typeof map !== 'object' || !(key in map)) {
-    throw new Error(`${where}: missing key "${key}"`);
-  }
-  return (map as EngineMap)[key];
+  if (map === null || typeof map !== 'object') throw new Error(`${where}: missing key "${key}"`);
+  const v = (map as EngineMap)[key];
+  // Only an undefined value needs the key test: the key may be present with that value.
+  if (v === undefined && !(key in map)) throw new Error(`${where}: missing key "${key}"`);
+  return v;
 }
 
 /** The map under key. */
@@ -135,6 +166,14 @@ const CONTROLLER: Readonly<Record<string, string>> = { E: 'T', G: 'F', W: 'E', T
 
 const ADVICE_KINDS = ['color', 'direction', 'shape', 'object'] as const;
 
+// Per advice kind: the title key and the keys "rec_<kind>_element_<element>".
+const ADVICE_KEYS: readonly { title: string; elementKeys: KeyTable }[] = ADVICE_KINDS.map(
+  (kind) => ({
+    title: `rec_${kind}_title`,
+    elementKeys: keyTable(`rec_${kind}_element_`, ELEMENTS),
+  }),
+);
+
 // Transit benefit groups of the day forecast, in message order.
 const TRANSIT_GROUPS: readonly { title: string; positions: readonly string[] }[] = [
   { title: 'พยากรณ์-วันนี้(วันจร)', positions: ['WDH', 'WDE'] },
@@ -195,10 +234,10 @@ export class Forecast {
    */
   usingElement(element: string, lang: string, debug: boolean): ForecastList {
     void debug;
-    const msgList = ADVICE_KINDS.map((kind) => ({
+    const msgList = ADVICE_KEYS.map((keys) => ({
       symbol: element,
-      title: this.getMsg(`rec_${kind}_title`, lang, false),
-      msg: this.getMsg(`rec_${kind}_element_${element}`, lang, false),
+      title: this.getMsg(keys.title, lang, false),
+      msg: this.getMsg(keyOf(keys.elementKeys, element), lang, false),
     }));
     return { msgList };
   }
@@ -270,20 +309,20 @@ export class Forecast {
       const shishenCode = readText(wander, 'shishenCode', 'wander');
       const like = readText(wander, 'likeElement', 'wander');
       let sentence =
-        this.getMsg(`ra_pillar_time_${wanderPosition}`, lang, false) +
+        this.getMsg(keyOf(RA_TIME_KEYS, wanderPosition), lang, false) +
         ' ' +
         joinWords(
           this.getMsg('ra_text_there-will-be', lang, false),
-          this.getMsg(`ra_reaction_${reactionCode}`, lang, false),
+          this.getMsg(keyOf(RA_REACTION_KEYS, reactionCode), lang, false),
         ) +
         ' ' +
-        this.getMsg(`ra_pillar_story_${birthPosition}`, lang, false) +
+        this.getMsg(keyOf(RA_STORY_KEYS, birthPosition), lang, false) +
         ' ' +
         this.getMsg('ra_text_making', lang, false) +
         ' ' +
-        this.getMsg(`ra_shishen_${shishenCode}`, lang, false) +
+        this.getMsg(keyOf(RA_SHISHEN_KEYS, shishenCode), lang, false) +
         ' ' +
-        this.getMsg(`ra_like_${like}`, lang, false);
+        this.getMsg(keyOf(RA_LIKE_KEYS, like), lang, false);
       if (debug) {
         sentence +=
           `\n[wdPos: ${wanderPosition}, raCode: ${reactionCode}, brPos: ${birthPosition}` +
