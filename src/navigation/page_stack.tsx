@@ -5,7 +5,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInRouter } from '../root_router';
+import { CalendarEventPage } from '../screens/calendar/calendar_event_page';
+import { CalendarEventsPage } from '../screens/calendar/calendar_events_page';
+import { CalendarScreen } from '../screens/calendar/calendar_screen';
+import { EventAttendeesPage, EventRemindersPage } from '../screens/calendar/event_list_pages';
+import { BlogPost } from '../screens/blog/blog_post';
+import { BlogScreen } from '../screens/blog/blog_screen';
 import { CommentScreen } from '../screens/comment/comment_screen';
+import { Compass12constellationScreen } from '../screens/compass/compass12constellation_screen';
+import { Compass8dirScreen } from '../screens/compass/compass8dir_screen';
+import { CompassYearScreen } from '../screens/compass/compass_year_screen';
+import { ForecastLifeScreen } from '../screens/forecast/forecast_life_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { TutorialScreen } from '../screens/tutorial/tutorial_screen';
@@ -25,6 +35,14 @@ export function pageScreens() {
     <>
       <Stack.Screen name="Root" component={SignInRouter} />
       <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Compass8dir" component={Compass8dirScreen} />
+      <Stack.Screen name="Compass12constellation" component={Compass12constellationScreen} />
+      <Stack.Screen name="CompassYear" component={CompassYearScreen} />
+      <Stack.Screen name="Calendar" component={CalendarScreen} />
+      <Stack.Screen name="CalendarEvents" component={CalendarEventsPage} />
+      <Stack.Screen name="CalendarEvent" component={CalendarEventPage} />
+      <Stack.Screen name="EventAttendees" component={EventAttendeesPage} />
+      <Stack.Screen name="EventReminders" component={EventRemindersPage} />
       <Stack.Screen name="Tutorial" component={TutorialScreen} />
       <Stack.Screen name="User" component={UserScreen} />
       <Stack.Screen name="Comment" component={CommentScreen} />
@@ -33,11 +51,10 @@ export function pageScreens() {
       <Stack.Screen name="SelectCity" component={SelectCityScreen} />
       {/* Pages still to be built stand in as the empty frame with their title. */}
       <Stack.Screen name="LuckyDashboard" component={PlaceholderScreen} />
-      <Stack.Screen name="Calendar" component={PlaceholderScreen} />
-      <Stack.Screen name="ForecastLife" component={PlaceholderScreen} />
+      <Stack.Screen name="ForecastLife" component={ForecastLifeScreen} />
       <Stack.Screen name="ForecastAged" component={PlaceholderScreen} />
-      <Stack.Screen name="Blog" component={PlaceholderScreen} />
-      <Stack.Screen name="Compass8dir" component={PlaceholderScreen} />
+      <Stack.Screen name="Blog" component={BlogScreen} />
+      <Stack.Screen name="BlogPost" component={BlogPost} />
     </>
   );
 }

@@ -16,6 +16,10 @@ import {
 import { createDeviceCalendar } from './device_calendar/device_calendar_service';
 import { createLocalDocumentStore } from './document_store/local_store';
 import type { DocumentStore } from './document_store/types';
+import { deferredFileStore } from './file_store/deferred_file_store';
+import { createDeviceFileBackend } from './file_store/device_file_backend';
+import { createLocalFileStore } from './file_store/local_file_store';
+import { createExpoImagePicker } from './image_picker/expo_image_picker';
 import { createLocalGoogleSignIn } from './google_signin/local_google_signin';
 import { createDeviceHeading } from './heading/device_heading';
 import { createFetchHttp } from './http/fetch_http';
@@ -69,6 +73,7 @@ export function createPlatform(settings: Settings, options: PlatformOptions = {}
   const preferences = createAsyncStoragePreferences(storage);
   const locale = createExpoLocale();
   const ads = createAdsSdk();
+  const imagePicker = createExpoImagePicker();
   const device = {
     location: createDeviceLocation(),
     heading: createDeviceHeading(),
@@ -88,6 +93,8 @@ export function createPlatform(settings: Settings, options: PlatformOptions = {}
       googleSignIn: deferredGoogleSignIn(services.then((s) => s.googleSignIn)),
       documentStore: deferredStore(services.then((s) => s.documentStore)),
       analytics: deferredAnalytics(services.then((s) => s.analytics)),
+      fileStore: deferredFileStore(services.then((s) => s.fileStore)),
+      imagePicker,
       ads,
       ...device,
       deviceCalendar: createDeviceCalendar({ storage, calendarNames: () => signedInEmail(auth) }),
@@ -104,6 +111,8 @@ export function createPlatform(settings: Settings, options: PlatformOptions = {}
     googleSignIn: createLocalGoogleSignIn({ preferences, issuer }),
     documentStore: localDocumentStore(storage),
     analytics: createConsoleAnalytics(),
+    fileStore: createLocalFileStore(createDeviceFileBackend(storage)),
+    imagePicker,
     ads,
     ...device,
     deviceCalendar: createDeviceCalendar({ storage, calendarNames: () => signedInEmail(auth) }),

@@ -4,6 +4,7 @@
  */
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore';
+import { getStorage } from 'firebase/storage';
 
 import { createFirebaseAnalytics } from './analytics/firebase_analytics';
 import type { Analytics } from './analytics/types';
@@ -12,6 +13,8 @@ import { createFirebaseAuthService } from './auth/firebase_auth_service';
 import type { AuthService } from './auth/types';
 import { createFirestoreDocumentStore } from './document_store/firestore_store';
 import type { DocumentStore } from './document_store/types';
+import { createFirebaseFileStore } from './file_store/firebase_file_store';
+import type { FileStore } from './file_store/types';
 import { createGoogleSignIn } from './google_signin/firebase_google_signin';
 import type { GoogleSignInClient } from './google_signin/types';
 import type { Settings } from './settings';
@@ -21,6 +24,7 @@ export interface FirebaseServices {
   googleSignIn: GoogleSignInClient;
   documentStore: DocumentStore;
   analytics: Analytics;
+  fileStore: FileStore;
 }
 
 export function createFirebaseServices(settings: Settings): FirebaseServices {
@@ -42,5 +46,6 @@ export function createFirebaseServices(settings: Settings): FirebaseServices {
     googleSignIn: createGoogleSignIn({ webClientId: settings.googleWebClientId, auth }),
     documentStore: createFirestoreDocumentStore(getFirestore(app)),
     analytics: createFirebaseAnalytics(app),
+    fileStore: createFirebaseFileStore(getStorage(app)),
   };
 }

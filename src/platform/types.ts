@@ -3,7 +3,9 @@ import type { Analytics } from './analytics/types';
 import type { AuthService } from './auth/types';
 import type { DeviceCalendarService } from './device_calendar/types';
 import type { DocumentStore } from './document_store/types';
+import type { FileStore } from './file_store/types';
 import type { GoogleSignInClient } from './google_signin/types';
+import type { ImagePicker } from './image_picker/types';
 import type { HeadingSource } from './heading/types';
 import type { HttpClient } from './http/types';
 import type { DeviceLocale } from './locale/types';
@@ -20,6 +22,9 @@ export interface Platform {
   /** The Google sign-in client (standard option, no extra scopes). */
   readonly googleSignIn: GoogleSignInClient;
   readonly documentStore: DocumentStore;
+  /** Files such as blog pictures; download addresses load in an image view. */
+  readonly fileStore: FileStore;
+  readonly imagePicker: ImagePicker;
   readonly analytics: Analytics;
   readonly ads: AdsSdk;
   /** One-shot device location. */
@@ -53,6 +58,8 @@ export type {
 export type { DeviceCalendarService } from './device_calendar/types';
 export type { HeadingSource } from './heading/types';
 export type { HttpClient, HttpResponse } from './http/types';
+export type { FileStore, LocalFile } from './file_store/types';
+export type { ImagePicker } from './image_picker/types';
 export type { DeviceLocale } from './locale/types';
 export type { DevicePosition, LocationService } from './location/types';
 export type { Preferences, PreferencesProvider } from './preferences/types';

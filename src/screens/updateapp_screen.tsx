@@ -57,6 +57,20 @@ function PackageVersion() {
 }
 
 export function UpdateappScreen() {
+  const state = useBlocState(useBloc(UserDataBloc));
+  if (!(state instanceof UserDataLoaded)) return <View style={styles.blank} />;
+  // The frame keeps the body it was first given, so the body follows the profile itself.
+  return (
+    <CommonScaffold
+      appTitle="ปรับปรุงโปรแกรม"
+      bodyData={<UpdateBody />}
+      showAppBarBackButton={false}
+      showBottomNav={false}
+    />
+  );
+}
+
+function UpdateBody() {
   const { width } = useWindowDimensions();
   const contentWidth = width * 0.95;
   const { settings } = useServices();
@@ -71,7 +85,7 @@ export function UpdateappScreen() {
   };
   const blank = <View style={{ width: contentWidth, height: 20 }} />;
 
-  const body = (
+  return (
     <ScrollView contentContainerStyle={styles.column} testID="update-screen">
       {blank}
       {blank}
@@ -89,15 +103,6 @@ export function UpdateappScreen() {
       <Text style={styles.hint}>หรือ ดาวน์โหลดโดย QR-code ข้างล่างนี้</Text>
       <Image source={qrPicture} style={styles.qr} resizeMode="contain" testID="update-qr" />
     </ScrollView>
-  );
-
-  return (
-    <CommonScaffold
-      appTitle="ปรับปรุงโปรแกรม"
-      bodyData={body}
-      showAppBarBackButton={false}
-      showBottomNav={false}
-    />
   );
 }
 

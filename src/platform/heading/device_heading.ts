@@ -15,13 +15,10 @@ export function createDeviceHeading(): HeadingSource {
       Location.watchHeadingAsync(
         (h) => next(h.trueHeading >= 0 ? h.trueHeading : h.magHeading),
         (reason) => fail(new Error(reason)),
-      ).then(
-        (s) => {
-          if (stopped) s.remove();
-          else subscription = s;
-        },
-        fail,
-      );
+      ).then((s) => {
+        if (stopped) s.remove();
+        else subscription = s;
+      }, fail);
       return () => {
         stopped = true;
         subscription?.remove();

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { createDeviceHeading } from './device_heading';
+import { createDeviceHeading } from './device_heading.web';
 import { type HeadingSensor, sharedHeadings } from './shared_heading';
 
 /** A sensor the test drives by hand, counting how often it was started and stopped. */

@@ -1,7 +1,10 @@
 import { Observable, shareReplay } from 'rxjs';
 
 /** Starts a sensor: report headings and errors; the result stops it. */
-export type HeadingSensor = (next: (degrees: number) => void, fail: (error: unknown) => void) => () => void;
+export type HeadingSensor = (
+  next: (degrees: number) => void,
+  fail: (error: unknown) => void,
+) => () => void;
 
 /**
  * One heading stream over `sensor`, shared by all its listeners. The sensor starts with the first

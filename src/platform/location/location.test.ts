@@ -1,10 +1,11 @@
-import { createDeviceLocation, FIXED_PLACE } from './device_location';
+import { createDeviceLocation, FIXED_PLACE } from './device_location.web';
 
 /** A browser geolocation that answers with `answer` (a position or an error). */
 function geolocation(answer: { lat: number; lng: number } | { message: string }): Geolocation {
   return {
     getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback | null) => {
-      if ('message' in answer) fail?.({ code: 1, message: answer.message } as GeolocationPositionError);
+      if ('message' in answer)
+        fail?.({ code: 1, message: answer.message } as GeolocationPositionError);
       else ok({ coords: { latitude: answer.lat, longitude: answer.lng } } as GeolocationPosition);
     },
   } as unknown as Geolocation;
@@ -25,6 +26,8 @@ describe('web location', () => {
   });
 
   it('gives the fixed place in a browser without geolocation', async () => {
-    await expect(createDeviceLocation(undefined).getCurrentPosition()).resolves.toEqual(FIXED_PLACE);
+    await expect(createDeviceLocation(undefined).getCurrentPosition()).resolves.toEqual(
+      FIXED_PLACE,
+    );
   });
 });

@@ -23,7 +23,10 @@ export function openForResult<T>(
   const resultKey = nextKey('result');
   return new Promise<T | undefined>((resolve) => {
     waiting.set(resultKey, resolve as (value: unknown) => void);
-    navigation.dispatch({ type: 'PUSH', payload: { name: route, params: { ...params, resultKey } } });
+    navigation.dispatch({
+      type: 'PUSH',
+      payload: { name: route, params: { ...params, resultKey } },
+    });
   });
 }
 

@@ -207,4 +207,3 @@ describe('roundedStop', () => {
     expect(stops.map(roundedStop)).toEqual([1, 2, 3, 4, 5, 6, 6, 7, 8, 9, 10]);
   });
 });
-

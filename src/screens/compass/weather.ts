@@ -17,7 +17,13 @@ export interface WeatherRecord {
 }
 
 export function initialWeather(): WeatherRecord {
-  return { weatherName: '', weatherMain: '', weatherIcon: '01d', weatherTemp: 0.0, weatherHumidity: 0.0 };
+  return {
+    weatherName: '',
+    weatherMain: '',
+    weatherIcon: '01d',
+    weatherTemp: 0.0,
+    weatherHumidity: 0.0,
+  };
 }
 
 /** A base address of scheme and host (and port), without path, query or fragment. */

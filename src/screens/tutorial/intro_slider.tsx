@@ -47,14 +47,26 @@ export function IntroSlider({
   const scroller = useRef<ScrollView>(null);
   const last = index >= slides.length - 1;
 
+  // The slide the next button is scrolling to, until the scroll view gets there.
+  const pending = useRef<number | null>(null);
+
   const goTo = (next: number) => {
+    pending.current = next;
     setIndex(next);
     scroller.current?.scrollTo({ x: next * size.width, animated: true });
   };
 
+  // A swipe changes the slide once the scroll view rests on a page; the offsets passed on the way
+  // (also those of the next button's own scrolling) change nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width <= 0) return;
-    const shown = Math.round(event.nativeEvent.contentOffset.x / size.width);
+    const x = event.nativeEvent.contentOffset.x;
+    const shown = Math.round(x / size.width);
+    if (Math.abs(x - shown * size.width) > 1) return;
+    if (pending.current !== null) {
+      if (shown === pending.current) pending.current = null;
+      return;
+    }
     if (shown !== index && shown >= 0 && shown < slides.length) setIndex(shown);
   };
 

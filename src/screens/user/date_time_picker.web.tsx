@@ -7,6 +7,7 @@ import {
   TimePickerModal,
   zh,
 } from 'react-native-paper-dates';
+import { useTranslation } from 'react-i18next';
 
 import {
   jsDateOf,
@@ -15,14 +16,18 @@ import {
   type TimePickerDialogProps,
 } from './date_time_picker_types';
 
+// The pickers format and read dates through Intl with their locale, and Thai formats years in
+// the Buddhist era by default: its date field then reads a typed 1985 as 1985 BE. The Thai
+// pickers therefore use the Gregorian calendar, as the rest of the form does.
+const THAI = 'th-u-ca-gregory';
+
 registerTranslation('en', en);
-registerTranslation('th', th);
+registerTranslation(THAI, th);
 registerTranslation('zh', zh);
 
-const LOCALES = ['en', 'th', 'zh'];
-
 function pickerLocale(code: string): string {
-  return LOCALES.includes(code) ? code : 'th';
+  if (code === 'en' || code === 'zh') return code;
+  return THAI;
 }
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
@@ -45,6 +50,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 export function TimePickerDialog(props: TimePickerDialogProps) {
   const { visible, value, locale, onConfirm, onDismiss } = props;
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <TimePickerModal
@@ -53,6 +59,9 @@ export function TimePickerDialog(props: TimePickerDialogProps) {
       hours={value.hour}
       minutes={value.minute}
       use24HourClock
+      label={t('field.birthTime')}
+      cancelLabel={t('button.cancel')}
+      confirmLabel="Ok"
       onDismiss={onDismiss}
       onConfirm={({ hours, minutes }) => onConfirm({ hour: hours, minute: minutes })}
     />

@@ -205,6 +205,19 @@ function cityItems(rows: readonly CityRow[]): DropDownItem[] {
   return items;
 }
 
+// One function per icon, so the views keep their identity between drawings (the floating
+// button cross-fades a changed icon).
+type IconProps = { size: number; color: string };
+const backIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="arrow-back" size={size} color={color} />
+);
+const nextIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="navigate-next" size={size} color={color} />
+);
+const saveIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="save" size={size} color={color} />
+);
+
 interface PickerPageProps {
   title: string;
   icon: ReactNode;
@@ -227,9 +240,7 @@ function PickerPage(props: PickerPageProps) {
       <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
         {navigation.canGoBack() ? (
           <Appbar.Action
-            icon={({ size, color }) => (
-              <MaterialIcons name="arrow-back" size={size} color={color} />
-            )}
+            icon={backIcon}
             color="#FFFFFF"
             onPress={() => navigation.goBack()}
             accessibilityLabel="Back"
@@ -261,7 +272,7 @@ function PickerPage(props: PickerPageProps) {
         </View>
       </ScrollView>
       <FAB
-        icon={({ size, color }) => <MaterialIcons name={buttonIcon} size={size} color={color} />}
+        icon={buttonIcon === 'save' ? saveIcon : nextIcon}
         style={styles.fab}
         color="#FFFFFF"
         onPress={onSubmit}

@@ -21,6 +21,7 @@ import {
 import { SelectCountryScreen } from './select_location';
 import { INVALID_FORM_TEXT, INVALID_FORM_TITLE, UserScreen } from './user_screen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
 
 // The platform pickers stand in as their last props, so a test can pick a day or a time.

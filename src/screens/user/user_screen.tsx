@@ -80,6 +80,19 @@ const LIGHT_BLUE = '#03A9F4';
 const DEEP_ORANGE = '#FF5722';
 const ERROR_RED = '#D32F2F';
 
+// Icons of the title bar and the save button; one function each, so their views never change
+// identity between drawings (the button cross-fades a changed icon).
+type IconProps = { size: number; color: string };
+const menuIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="menu" size={size} color={color} />
+);
+const backIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="arrow-back" size={size} color={color} />
+);
+const saveIcon = ({ size, color }: IconProps) => (
+  <MaterialIcons name="save" size={size} color={color} />
+);
+
 /** Writes input into the shared profile record, which the form edits in place. */
 function edit(u: UserData, change: Partial<UserData>): void {
   Object.assign(u, change);
@@ -292,7 +305,8 @@ export function UserApp(props: UserAppProps) {
       <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
         {hasDrawer ? (
           <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}
+            key="menu"
+            icon={menuIcon}
             color="#FFFFFF"
             onPress={() => setDrawerOpen(true)}
             accessibilityLabel="Open navigation menu"
@@ -300,9 +314,8 @@ export function UserApp(props: UserAppProps) {
           />
         ) : navigation.canGoBack() ? (
           <Appbar.Action
-            icon={({ size, color }) => (
-              <MaterialIcons name="arrow-back" size={size} color={color} />
-            )}
+            key="back"
+            icon={backIcon}
             color="#FFFFFF"
             onPress={() => navigation.goBack()}
             accessibilityLabel="Back"
@@ -473,7 +486,7 @@ export function UserApp(props: UserAppProps) {
       {showAd ? <View style={styles.footer} testID="profile-footer" /> : null}
 
       <FAB
-        icon={({ size, color }) => <MaterialIcons name="save" size={size} color={color} />}
+        icon={saveIcon}
         style={[styles.fab, { bottom: showAd ? 51 : 16 }]}
         color="#FFFFFF"
         onPress={() => void _handleSubmitted()}

@@ -1,0 +1,194 @@
+// A new user's first road: sign in, the tutorial, the profile form with its date and time
+// pickers and the three birth-place pickers, the save and the life forecast.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, screenshot } from './browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The stored profile documents: localStorage "omrivo.docs.userProfile" holds [id, fields] pairs. */
+async function storedProfiles(page) {
+  const raw = await page.evaluate(() => localStorage.getItem('omrivo.docs.userProfile'));
+  return raw ? JSON.parse(raw).map(([id, data]) => ({ id, data })) : [];
+}
+
+async function signIn(page, name, email) {
+  await page.getByTestId('google-login-button').click();
+  await page.getByTestId('chooser-name').fill(name);
+  await page.getByTestId('chooser-email').fill(email);
+  await page.getByTestId('chooser-continue').click();
+}
+
+/** The element of this test id on the top page (pages below stay in the document). */
+const top = (page, id) => page.getByTestId(id).last();
+
+/** Walks the three picker pages: country by code, region and city by their shown names. */
+async function pickBirthPlace(page, { country, region, city }, shot) {
+  await top(page, 'profile-birth-city').click();
+  const countries = top(page, 'select-country-picker');
+  await countries.waitFor();
+  assert.equal(await countries.inputValue(), 'TH');
+  await countries.selectOption(country);
+  await top(page, 'select-country-submit').click();
+
+  const regions = top(page, 'select-region-picker');
+  await regions.waitFor();
+  await regions.selectOption({ label: region });
+  if (shot) await screenshot(page, shot + '_region');
+  await top(page, 'select-region-submit').click();
+
+  const cities = top(page, 'select-city-picker');
+  await cities.waitFor();
+  await cities.selectOption({ label: city });
+  if (shot) await screenshot(page, shot + '_city');
+  await top(page, 'select-city-submit').click();
+}
+
+test('a new user enters the birth data and reaches the life forecast', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await signIn(page, 'Somsri Test', 'somsri@example.com');
+
+  // The home page shows the tutorial while the profile has no birth date.
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'tutorial_1');
+  for (let i = 1; i < 8; i++) {
+    assert.equal(await page.getByTestId('intro-done').count(), 0);
+    await page.getByTestId('intro-next').click();
+  }
+  await page.waitForTimeout(500);
+  await screenshot(page, 'tutorial_8');
+  await page.getByTestId('intro-done').click();
+
+  // The profile form with the defaults.
+  const label = () => top(page, 'profile-birth-place').innerText();
+  await top(page, 'user-screen').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="profile-birth-place"]')].some((e) =>
+      e.textContent.includes('กรุงเทพฯ'),
+    ),
+  );
+  assert.match(await label(), /\[tz:7, lat:13\.75, lng:100\.52\]/);
+  await screenshot(page, 'profile_new');
+
+  // Saving before a birth date and time are picked is refused.
+  await top(page, 'profile-save').click();
+  await page.getByText('Please fix the errors in red before submitting.').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile_invalid');
+  await page.getByTestId('profile-dialog-ok').click();
+  assert.equal((await storedProfiles(page))[0].data.birthStr, null);
+
+  await top(page, 'profile-name').fill('สมศรี ทดสอบ');
+
+  // The date picker: typed in its input mode.
+  await top(page, 'profile-birth-date').click();
+  await page.getByTestId('react-native-paper-dates-toggle-edit').waitFor();
+  await screenshot(page, 'date_picker');
+  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'date_picker_input');
+  const dateInput = page.locator('input').last();
+  await dateInput.fill('');
+  await dateInput.pressSequentially('15031985');
+  await screenshot(page, 'date_picker_typed');
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.waitForTimeout(300);
+  assert.equal(await top(page, 'profile-birth-date-value').innerText(), '15-Mar-1985');
+
+  // The time picker: hours and minutes typed into its two fields.
+  await top(page, 'profile-birth-time').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'time_picker');
+  const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
+  const count = await timeInputs.count();
+  await timeInputs.nth(count - 2).fill('08');
+  await timeInputs.nth(count - 1).fill('30');
+  await screenshot(page, 'time_picker_typed');
+  await page.getByText('Ok', { exact: true }).last().click();
+  await page.waitForTimeout(300);
+  assert.equal(await top(page, 'profile-birth-time-value').innerText(), '08:30');
+  await screenshot(page, 'profile_picked');
+
+  // Thailand, the northern region, Chiang Mai: a new profile page takes the hand-over.
+  await pickBirthPlace(page, { country: 'TH', region: 'ภาคเหนือ', city: 'เชียงใหม่' }, 'place');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="profile-birth-place"]')].some((e) =>
+      e.textContent.includes('เชียงใหม่'),
+    ),
+  );
+  assert.match(await label(), /เชียงใหม่, Thailand \(ไทย\)\s*\[tz:7\.0, lat:18\.8, lng:98\.98\]/);
+  await screenshot(page, 'profile_chiang_mai');
+  const handOver = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.includes('locationBr')),
+  );
+  assert.deepEqual(handOver, []);
+
+  await top(page, 'profile-save').click();
+  await page.getByTestId('profile-dialog-ok').last().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile_saved');
+  let [saved] = await storedProfiles(page);
+  assert.deepEqual(
+    {
+      name: saved.data.name,
+      birthStr: saved.data.birthStr,
+      country: saved.data.country,
+      region: saved.data.region,
+      city: saved.data.city,
+      timezone: saved.data.timezone,
+      lat: saved.data.lat,
+      lng: saved.data.lng,
+    },
+    {
+      name: 'สมศรี ทดสอบ',
+      birthStr: '1985-03-15 08:30:00',
+      country: 'TH',
+      region: 'ภาคเหนือ',
+      city: 'Chiang Mai',
+      timezone: 7,
+      lat: 18.8,
+      lng: 98.98,
+    },
+  );
+  await page.getByTestId('profile-dialog-ok').last().click();
+  await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
+  await screenshot(page, 'life_forecast');
+
+  // A city abroad, from the drawer's profile entry: Tokyo, with Japan's time zone.
+  await top(page, 'app-bar-menu').click();
+  await page.getByTestId('drawer-user').click();
+  await top(page, 'user-screen').waitFor();
+  await pickBirthPlace(page, { country: 'JP', region: 'Tōkyō', city: 'Tokyo' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="profile-birth-place"]')].some((e) =>
+      e.textContent.includes('Tokyo'),
+    ),
+  );
+  assert.match(await label(), /Tokyo, Japan\s*\[tz:9\.0, lat:35\.6897, lng:139\.6922\]/);
+  // After the first save the profile page has the drawer.
+  await top(page, 'app-bar-menu').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile_tokyo');
+  await top(page, 'profile-save').click();
+  await page.getByTestId('profile-dialog-ok').last().click();
+  await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
+  [saved] = await storedProfiles(page);
+  assert.equal(saved.data.country, 'JP');
+  assert.equal(saved.data.region, 'Tōkyō');
+  assert.equal(saved.data.city, 'Tokyo');
+  assert.equal(saved.data.timezone, 9);
+  assert.equal(saved.data.birthStr, '1985-03-15 08:30:00');
+
+  const errors = consoleLines.filter((l) => l.startsWith('PAGEERROR'));
+  assert.deepEqual(errors, []);
+  assert.equal((await storedProfiles(page)).length, 1);
+  await context.close();
+});

@@ -1,0 +1,221 @@
+import { act } from '@testing-library/react-native';
+
+import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
+import { i18n, initI18n } from '../../utils/i18n';
+import { getByTestId, getByText, press, queryByTestId, textsOf } from '../../widgets/test_pages';
+import { blogImagePath, BlogPost, loadBlogTypeList, priorityOf } from './blog_post';
+import { BlogScreen } from './blog_screen';
+import {
+  fakeGallery,
+  handlerOf,
+  openPages,
+  profile,
+  propsOf,
+  settle,
+  testFiles,
+  testStore,
+} from './blog_test_harness';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+
+const PICTURE = { uri: 'blob:picked-1', mimeType: 'image/jpeg' };
+
+/** The blog page of an admin with the post form opened on top. */
+async function openForm(options: Partial<Parameters<typeof openPages>[0]> = {}) {
+  const gallery = fakeGallery();
+  const page = await openPages({
+    screens: { Root: BlogScreen, BlogPost },
+    state: new UserDataLoaded(profile({ userType: 'A' })),
+    picker: gallery.picker,
+    ...options,
+  });
+  press(getByTestId('blog-send-news'));
+  await settle();
+  return { ...page, gallery };
+}
+
+const type = (id: string, text: string) => act(() => handlerOf(id, 'onChangeText')(text as never));
+const fill = (title = 'Title', message = 'Message') => {
+  type('blog-post-title', title);
+  type('blog-post-message', message);
+};
+const postEnabled = () => propsOf('blog-post-send').disabled !== true;
+const post = async () => {
+  press(getByTestId('blog-post-send'));
+  await settle();
+};
+
+beforeEach(() => initI18n('en'));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+
+describe('post form', () => {
+  it('is empty until the profile is loaded', async () => {
+    await openPages({ screens: { Root: BlogPost }, state: new UserDataLoading() });
+    expect(queryByTestId('blog-post-screen')).toBeNull();
+  });
+
+  it.each([
+    ['', '', false],
+    ['Title', '', false],
+    ['', 'Message', false],
+    [' ', ' ', true],
+    ['Title', 'Message', true],
+  ])('with title %p and message %p enables Post: %p', async (title, message, enabled) => {
+    await openForm();
+    expect(postEnabled()).toBe(false);
+    fill(title, message);
+    expect(postEnabled()).toBe(enabled);
+  });
+
+  it('stores a post made without touching slider or type with priority 8, type GN, no picture', async () => {
+    const page = await openForm();
+    fill('ข่าวดี', 'วันนี้ฤกษ์ดี');
+    await post();
+    const docs = await page.store.posts();
+    expect(docs.map(([, d]) => d)).toEqual([
+      {
+        id: null,
+        active: 1,
+        priority: 8,
+        type: 'GN',
+        title: 'ข่าวดี',
+        message: 'วันนี้ฤกษ์ดี',
+        image: '',
+      },
+    ]);
+    expect(page.files.uploads).toEqual([]);
+    expect(page.analytics.logged.map(([name]) => name)).toEqual(['screen_blog', 'post_blog_news']);
+    expect(page.analytics.logged[1][1]).toBeUndefined();
+    // Back on the blog page, which confirms and shows the new post.
+    expect(page.stack()).toEqual(['Root']);
+    expect(getByText('Posted Successfully!')).toBeTruthy();
+    expect(getByText('ข่าวดี')).toBeTruthy();
+  });
+
+  it.each([
+    [5.5, 6],
+    [6.4, 6],
+    [1.9, 2],
+    [10, 10],
+  ])('stores the slider stop %p as priority %p and shows it', async (stop, priority) => {
+    const page = await openForm();
+    act(() => handlerOf('blog-post-priority', 'onValueChange')(stop as never));
+    expect(textsOf(getByTestId('blog-post-priority-label'))).toEqual(['ความสำคัญ ' + priority]);
+    expect(propsOf('blog-post-priority').value).toBe(priority);
+    act(() => handlerOf('blog-post-type', 'onValueChange')('MR' as never));
+    fill();
+    await post();
+    expect((await page.store.posts()).map(([, d]) => [d.priority, d.type])).toEqual([
+      [priority, 'MR'],
+    ]);
+  });
+
+  it('uploads a picked picture under blogImages/<time> and stores its address', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const clock = jest.spyOn(Date, 'now');
+    const page = await openForm();
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    expect(getByTestId('blog-post-picked')).toBeTruthy();
+    fill('One');
+    clock.mockReturnValue(1717228800123);
+    await post();
+    press(getByTestId('blog-send-news'));
+    await settle();
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    fill('Two');
+    clock.mockReturnValue(1717228800456);
+    await post();
+    expect(page.files.uploads).toEqual(['blogImages/1717228800123', 'blogImages/1717228800456']);
+    const images = (await page.store.posts()).map(([, d]) => d.image);
+    expect(images).toEqual([
+      'omrivo-file:blogImages/1717228800123',
+      'omrivo-file:blogImages/1717228800456',
+    ]);
+    expect(log).toHaveBeenCalledWith('==> imageUrl: omrivo-file:blogImages/1717228800123');
+  });
+
+  it('uploads nothing after a pick was cancelled by a second pick', async () => {
+    const page = await openForm();
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(null);
+    expect(queryByTestId('blog-post-picked')).toBeNull();
+    fill();
+    await post();
+    expect(page.files.uploads).toEqual([]);
+    expect((await page.store.posts()).map(([, d]) => d.image)).toEqual(['']);
+  });
+
+  it('stores nothing when the upload fails and keeps the form for another try', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const files = testFiles();
+    files.switches.failUploads = true;
+    const page = await openForm({ files });
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    fill('Kept', 'Kept too');
+    await post();
+    expect(await page.store.posts()).toEqual([]);
+    expect(page.stack()).toEqual(['Root', 'BlogPost']);
+    expect(propsOf('blog-post-title').value).toBe('Kept');
+    expect(postEnabled()).toBe(true);
+    expect(queryByTestId('blog-post-progress')).toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('storage/unauthorized'));
+  });
+
+  it('does not confirm a post that the store refused', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = testStore();
+    store.switches.failAdds = true;
+    const page = await openForm({ store });
+    fill();
+    await post();
+    expect(page.stack()).toEqual(['Root', 'BlogPost']);
+    expect(postEnabled()).toBe(true);
+    expect(() => getByText('Posted Successfully!')).toThrow();
+  });
+
+  it('keeps Post disabled and shows the progress circle while the upload runs', async () => {
+    const files = testFiles();
+    let finish!: () => void;
+    const upload = files.files.upload;
+    files.files.upload = (path, file) =>
+      new Promise<void>((resolve) => {
+        finish = () => void upload(path, file).then(resolve);
+      });
+    const page = await openForm({ files });
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    fill();
+    await post();
+    expect(getByTestId('blog-post-progress')).toBeTruthy();
+    expect(postEnabled()).toBe(false);
+    await act(async () => finish());
+    await settle();
+    expect(page.stack()).toEqual(['Root']);
+    expect((await page.store.posts()).length).toBe(1);
+  });
+});
+
+describe('post form values', () => {
+  it('offers the three types in order', () => {
+    expect(loadBlogTypeList().map((c) => [c.value, c.label])).toEqual([
+      ['MR', 'กรุณาอ่าน'],
+      ['HR', 'พยากรณ์'],
+      ['GN', 'ทั่วไป'],
+    ]);
+  });
+
+  it('rounds the eleven slider stops to the priorities', () => {
+    const stops = Array.from({ length: 11 }, (_, i) => 1 + 0.9 * i);
+    expect(stops.map(priorityOf)).toEqual([1, 2, 3, 4, 5, 6, 6, 7, 8, 9, 10]);
+    expect(blogImagePath(1717228800123.7)).toBe('blogImages/1717228800123');
+  });
+});

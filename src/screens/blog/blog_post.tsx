@@ -1,0 +1,308 @@
+/**
+ * The post form of the blog, for user type "A": title, message, priority 1 to 10, type and an
+ * optional picture from the gallery. Posting uploads the picture, hands the post to the form's
+ * own holder and, once the store has it, confirms and closes.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import { Picker } from '@react-native-picker/picker';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { useServices } from '../../app_services';
+import { BlogBloc } from '../../blocs/blog/blog_bloc';
+import { CreateBlog, StartBlog } from '../../blocs/blog/blog_event';
+import { FirebaseBlogRepository } from '../../blocs/blog/repository/firebase_blog_repository';
+import { Blog, type BlogTypeCode } from '../../blocs/blog/repository/models/blog';
+import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
+import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
+import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
+import type { LocalFile } from '../../platform/file_store/types';
+import type { PageNavigation } from '../../widgets/common_scaffold';
+import { blogSnack } from './blog_snack';
+
+const placeholder = require('../../../assets/images/img-placeholder.jpg');
+
+export const POST_TITLE = 'Post Blog..';
+export const POSTED = 'Posted Successfully!';
+const PRIORITY_LABEL = 'ความสำคัญ (1=น้อยที่สุด, 10=มากที่สุด)';
+const PRIORITY_VALUE = 'ความสำคัญ ';
+const TYPE_LABEL = 'ประเภท';
+const DARK_GREY = '#616161';
+
+export interface BlogTypeChoice {
+  value: BlogTypeCode;
+  label: string;
+}
+
+/** The type choices, in their order. */
+export function loadBlogTypeList(): BlogTypeChoice[] {
+  return [
+    { value: 'MR', label: 'กรุณาอ่าน' },
+    { value: 'HR', label: 'พยากรณ์' },
+    { value: 'GN', label: 'ทั่วไป' },
+  ];
+}
+
+/** The priority a slider value stands for: the nearest whole number, halves up. */
+export function priorityOf(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+/** The file-store path of a picture uploaded at `nowMs` (milliseconds since the epoch). */
+export function blogImagePath(nowMs: number): string {
+  return 'blogImages/' + String(Math.trunc(nowMs));
+}
+
+/** What the form shows and edits. */
+export interface BlogPostState {
+  title: string;
+  message: string;
+  hasTitle: boolean;
+  hasMessage: boolean;
+  hasImage: boolean;
+  isSubmitting: boolean;
+  priority: number;
+  type: BlogTypeCode;
+  image: LocalFile | null;
+}
+
+const FRESH: BlogPostState = {
+  title: '',
+  message: '',
+  hasTitle: false,
+  hasMessage: false,
+  hasImage: false,
+  isSubmitting: false,
+  priority: 8,
+  type: 'GN',
+  image: null,
+};
+
+export function BlogPost() {
+  const { platform } = useServices();
+  const profile = useBlocState(useBloc(UserDataBloc));
+  if (!(profile instanceof UserDataLoaded)) return <View style={styles.page} />;
+  return (
+    <BlocProvider
+      type={BlogBloc}
+      create={() => {
+        const bloc = new BlogBloc(
+          new FirebaseBlogRepository(platform.documentStore.collection('blogs')),
+        );
+        bloc.add(new StartBlog());
+        return bloc;
+      }}
+    >
+      <PostPage />
+    </BlocProvider>
+  );
+}
+
+function PostPage() {
+  const { t } = useTranslation();
+  const { platform } = useServices();
+  const navigation = useNavigation<PageNavigation>();
+  const bloc = useBloc(BlogBloc);
+  useBlocState(bloc);
+  const [form, update] = useReducer(
+    (s: BlogPostState, change: Partial<BlogPostState>) => ({ ...s, ...change }),
+    FRESH,
+  );
+  const placed = useRef(true);
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  const types = loadBlogTypeList();
+
+  useEffect(() => {
+    placed.current = true;
+    return () => {
+      placed.current = false;
+    };
+  }, []);
+
+  const getImage = async () => {
+    let picked: LocalFile | null = null;
+    try {
+      picked = await platform.imagePicker.pickImage();
+    } catch (error) {
+      console.log('Picking a picture failed: ' + String(error));
+    }
+    if (placed.current) update({ image: picked, hasImage: picked !== null });
+  };
+
+  const _handleSubmitted = async (
+    title: string,
+    message: string,
+    priority: number,
+    type: BlogTypeCode,
+    hasImage: boolean,
+    image: LocalFile | null,
+  ) => {
+    const blog = new Blog();
+    update({ isSubmitting: true });
+    try {
+      let imageUrl = '';
+      if (hasImage && image !== null) {
+        const path = blogImagePath(Date.now());
+        await platform.fileStore.upload(path, image);
+        imageUrl = await platform.fileStore.getDownloadURL(path);
+        console.log('==> imageUrl: ' + imageUrl);
+      }
+      blog.active = 1;
+      blog.priority = priority;
+      blog.type = type;
+      blog.title = title;
+      blog.message = message;
+      blog.image = imageUrl;
+      const written = new Promise<void>((resolve, reject) => {
+        bloc.add(new CreateBlog(blog, (pending) => pending.then(resolve, reject)));
+      });
+      platform.analytics
+        .logEvent('post_blog_news')
+        .catch((error: unknown) => console.log('Logging post_blog_news failed: ' + String(error)));
+      // Confirm only once the store has the post; a failure keeps the form as it is.
+      await written;
+    } catch (error) {
+      console.error('The blog post was not stored: ' + String(error));
+      if (placed.current) update({ isSubmitting: false });
+      return;
+    }
+    if (!placed.current) return;
+    update({
+      isSubmitting: false,
+      title: '',
+      message: '',
+      hasTitle: false,
+      hasMessage: false,
+      hasImage: false,
+      image: null,
+    });
+    blogSnack.show(POSTED);
+    navigation.goBack();
+  };
+
+  const canPost = form.hasTitle && form.hasMessage && !form.isSubmitting;
+  return (
+    <View style={styles.page} testID="blog-post-screen">
+      <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+          color="#FFFFFF"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+          testID="blog-post-back"
+        />
+        <Appbar.Content title={POST_TITLE} titleStyle={styles.title} />
+      </Appbar.Header>
+      {/* Anchored at its end: the page opens on the column's bottom. */}
+      <ScrollView
+        ref={setScroll}
+        contentContainerStyle={styles.scrollContent}
+        onContentSizeChange={() => scroll?.scrollToEnd({ animated: false })}
+      >
+        <View style={styles.column}>
+          {form.isSubmitting ? <ActivityIndicator testID="blog-post-progress" /> : null}
+          <TextInput
+            mode="flat"
+            placeholder={t('field.title')}
+            value={form.title}
+            style={styles.titleField}
+            onChangeText={(text) => update({ title: text, hasTitle: text.length > 0 })}
+            testID="blog-post-title"
+          />
+          <TextInput
+            mode="flat"
+            placeholder={t('field.message')}
+            value={form.message}
+            multiline
+            numberOfLines={5}
+            style={styles.messageField}
+            onChangeText={(text) => update({ message: text, hasMessage: text.length > 0 })}
+            testID="blog-post-message"
+          />
+          <Text style={styles.label}>{PRIORITY_LABEL}</Text>
+          <Text style={styles.value} testID="blog-post-priority-label">
+            {PRIORITY_VALUE + form.priority}
+          </Text>
+          <Slider
+            value={form.priority}
+            minimumValue={1}
+            maximumValue={10}
+            step={0.9}
+            onValueChange={(v) => update({ priority: priorityOf(v) })}
+            accessibilityLabel={PRIORITY_VALUE + form.priority}
+            testID="blog-post-priority"
+          />
+          <Text style={styles.label}>{TYPE_LABEL}</Text>
+          <Picker
+            selectedValue={form.type}
+            onValueChange={(v) => update({ type: v as BlogTypeCode })}
+            style={styles.picker}
+            accessibilityLabel={TYPE_LABEL}
+            testID="blog-post-type"
+          >
+            {types.map((choice) => (
+              <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+            ))}
+          </Picker>
+          <View style={styles.gap} />
+          <Pressable
+            onPress={() => void getImage()}
+            style={styles.pictureArea}
+            accessibilityRole="imagebutton"
+            testID="blog-post-picture"
+          >
+            {form.image === null ? (
+              <Image source={placeholder} style={styles.picture} resizeMode="stretch" />
+            ) : (
+              <Image
+                source={{ uri: form.image.uri }}
+                style={styles.picture}
+                testID="blog-post-picked"
+              />
+            )}
+          </Pressable>
+          <View style={styles.gap} />
+          <Button
+            mode="contained"
+            buttonColor="#2196F3"
+            textColor="#FFFFFF"
+            disabled={!canPost}
+            onPress={() =>
+              void _handleSubmitted(
+                form.title,
+                form.message,
+                form.priority,
+                form.type,
+                form.hasImage,
+                form.image,
+              )
+            }
+            testID="blog-post-send"
+          >
+            Post
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { elevation: 0, backgroundColor: '#2196F3' },
+  title: { fontSize: 17, color: '#FFFFFF' },
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
+  column: { padding: 16, gap: 8 },
+  titleField: { fontSize: 18, color: '#000000', backgroundColor: 'transparent' },
+  messageField: { fontSize: 14, color: '#000000', backgroundColor: 'transparent' },
+  label: { color: DARK_GREY, fontSize: 15 },
+  value: { color: DARK_GREY, fontSize: 13 },
+  picker: { alignSelf: 'stretch', fontSize: 16, paddingVertical: 6 },
+  gap: { height: 16 },
+  pictureArea: { width: 300, height: 200, alignSelf: 'center' },
+  picture: { width: 300, height: 200 },
+});

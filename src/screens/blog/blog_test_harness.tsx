@@ -1,0 +1,203 @@
+// Test support for the blog pages: the page stack with the embedded document store, a file
+// store in memory and a gallery the test answers for.
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { FbUser } from '../../../account/src/models/fbUser';
+import { ServicesProvider, useServices } from '../../app_services';
+import { Authenticated } from '../../blocs/authentication_bloc/authentication_state';
+import type { AuthenticationState } from '../../blocs/authentication_bloc/authentication_state';
+import { UserData } from '../../blocs/user_data/repository/models/userData';
+import type { UserDataState } from '../../blocs/user_data/user_data_state';
+import { createLocalDocumentStore } from '../../platform/document_store/local_store';
+import type {
+  Collection,
+  DocumentStore,
+  SnapshotObserver,
+} from '../../platform/document_store/types';
+import {
+  createLocalFileStore,
+  memoryFileBackend,
+} from '../../platform/file_store/local_file_store';
+import type { FileStore, LocalFile } from '../../platform/file_store/types';
+import type { ImagePicker } from '../../platform/image_picker/types';
+import { memoryStorage } from '../../platform/storage/key_value_storage';
+import type { RootStackParamList } from '../../navigation/routes';
+import {
+  FakeBloc,
+  memoryPrefs,
+  recordingAnalytics,
+  renderPageStack,
+  type ReactTestInstance,
+} from '../../widgets/test_pages';
+
+export function profile(fields: Record<string, unknown> = {}): UserData {
+  return UserData.fromJson({
+    id: 'doc1',
+    uid: 'u1',
+    name: 'Somchai Test',
+    email: 'somchai@example.com',
+    photoURL: '',
+    userType: 'F',
+    ...fields,
+  });
+}
+
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 4; i++) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+/** A gallery whose every pick the test answers with `answer(file or null)`. */
+export function fakeGallery() {
+  const pending: ((file: LocalFile | null) => void)[] = [];
+  const picker: ImagePicker = {
+    pickImage: () => new Promise((resolve) => pending.push(resolve)),
+  };
+  const answer = async (file: LocalFile | null) => {
+    const next = pending.shift();
+    if (next === undefined) throw new Error('Nobody asked for a picture');
+    next(file);
+    await settle();
+  };
+  return { picker, answer, asked: () => pending.length };
+}
+
+/**
+ * The embedded store, with switches: `holdLists` keeps live lists back until `releaseLists()`,
+ * `failAdds` makes every add fail.
+ */
+export function testStore() {
+  const storage = memoryStorage();
+  const local = createLocalDocumentStore(storage);
+  let held: (() => void)[] | null = null;
+  const switches = { failAdds: false };
+  const store: DocumentStore = {
+    collection(name): Collection {
+      const c = local.collection(name);
+      return {
+        name,
+        add: (data) =>
+          switches.failAdds ? Promise.reject(new Error('permission-denied')) : c.add(data),
+        update: (id, fields) => c.update(id, fields),
+        getWhereEqual: (f, v) => c.getWhereEqual(f, v),
+        watchWhereEqual: (f, v, o) => c.watchWhereEqual(f, v, o),
+        watchOrderedDescending: (field, observer: SnapshotObserver) => {
+          let stop: (() => void) | null = null;
+          let stopped = false;
+          const start = () => {
+            if (!stopped) stop = c.watchOrderedDescending(field, observer);
+          };
+          if (held === null) start();
+          else held.push(start);
+          return () => {
+            stopped = true;
+            stop?.();
+          };
+        },
+      };
+    },
+  };
+  return {
+    store,
+    local,
+    switches,
+    holdLists: () => {
+      held = [];
+    },
+    releaseLists: async () => {
+      for (const start of held ?? []) start();
+      held = null;
+      await settle();
+    },
+    /** The stored posts, as [id, fields] in storage order. */
+    posts: async () => {
+      await settle();
+      const raw = await storage.getItem('omrivo.docs.blogs');
+      return (raw === null ? [] : JSON.parse(raw)) as [string, Record<string, unknown>][];
+    },
+  };
+}
+
+/** A file store in memory that records uploads and can be made to fail. */
+export function testFiles() {
+  const backend = memoryFileBackend();
+  const local = createLocalFileStore(backend);
+  const uploads: string[] = [];
+  const switches = { failUploads: false };
+  const files: FileStore = {
+    upload: async (path, file) => {
+      if (switches.failUploads) throw new Error('storage/unauthorized');
+      uploads.push(path);
+      await local.upload(path, file);
+    },
+    getDownloadURL: (path) => local.getDownloadURL(path),
+    displayUrl: (address) => local.displayUrl(address),
+  };
+  return { files, uploads, switches, backend };
+}
+
+export interface BlogPagesOptions {
+  screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>>;
+  state: UserDataState;
+  store?: ReturnType<typeof testStore>;
+  files?: ReturnType<typeof testFiles>;
+  picker?: ImagePicker;
+}
+
+export async function openPages(options: BlogPagesOptions) {
+  const store = options.store ?? testStore();
+  const files = options.files ?? testFiles();
+  const picker = options.picker ?? fakeGallery().picker;
+  const analytics = recordingAnalytics();
+  const withPlatform = (Page: ComponentType<any>) =>
+    function WithPlatform(props: object) {
+      const services = useServices();
+      const platform = {
+        ...services.platform,
+        documentStore: store.store,
+        fileStore: files.files,
+        imagePicker: picker,
+      };
+      return (
+        <ServicesProvider services={{ ...services, platform }}>
+          <Page {...props} />
+        </ServicesProvider>
+      );
+    };
+  const screens = Object.fromEntries(
+    Object.entries(options.screens).map(([name, page]) => [name, withPlatform(page)]),
+  );
+  const userData = new FakeBloc<UserDataState>(options.state);
+  const pages = renderPageStack({
+    screens,
+    auth: new FakeBloc<AuthenticationState>(
+      new Authenticated(new FbUser('u1', 'somchai@example.com', 'Somchai', null)),
+    ),
+    userData,
+    prefs: memoryPrefs(),
+    analytics,
+  });
+  await settle();
+  return { ...pages, userData, store, files, analytics };
+}
+
+/** The composite view with this test id that takes `handler`. */
+export function handlerOf(id: string, handler: string): (value: never) => void {
+  const root = screen.UNSAFE_root as unknown as ReactTestInstance;
+  const found = root
+    .findAll((n) => n.props.testID === id && typeof n.props[handler] === 'function')
+    .at(-1);
+  if (found === undefined) throw new Error('No ' + handler + ' on ' + id);
+  return found.props[handler];
+}
+
+/** The props that the page gave the view with this test id. */
+export function propsOf(id: string): Record<string, any> {
+  const root = screen.UNSAFE_root as unknown as ReactTestInstance;
+  // The outermost view that was given the id: the component the page placed.
+  const found = root.findAll((n) => typeof n.type !== 'string' && n.props.testID === id).at(0);
+  if (found === undefined) throw new Error('No view ' + id);
+  return found.props;
+}

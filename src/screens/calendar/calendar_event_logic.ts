@@ -1,0 +1,192 @@
+/** The working values of the event form and what it sends: no view code, so it tests alone. */
+import type {
+  Attendee,
+  DayOfTheWeek,
+  DeviceEvent,
+  RecurrenceFrequency,
+  RecurrenceRule,
+  Reminder,
+} from '../../platform/device_calendar/types';
+import { newDeviceEvent } from '../../platform/device_calendar/types';
+import type { TimeOfDay } from './event_form_entries';
+
+export enum RecurrenceRuleEndType {
+  MaxOccurrences = 'MaxOccurrences',
+  SpecifiedEndDate = 'SpecifiedEndDate',
+}
+
+export const FREQUENCIES: readonly RecurrenceFrequency[] = ['daily', 'weekly', 'monthly', 'yearly'];
+export const END_TYPES: readonly RecurrenceRuleEndType[] = [
+  RecurrenceRuleEndType.MaxOccurrences,
+  RecurrenceRuleEndType.SpecifiedEndDate,
+];
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** -31 to -1, then 1 to 31. */
+export const DAY_OF_MONTH_CHOICES = [...range(-31, -1), ...range(1, 31)];
+export const MONTH_CHOICES = range(1, 12);
+/** -53 to -1, then 1 to 53. */
+export const WEEK_OF_YEAR_CHOICES = [...range(-53, -1), ...range(1, 53)];
+
+export function _recurrenceFrequencyToText(frequency: RecurrenceFrequency | string): string {
+  const texts: Record<string, string> = {
+    daily: 'Daily',
+    weekly: 'Weekly',
+    monthly: 'Monthly',
+    yearly: 'Yearly',
+  };
+  return texts[frequency] ?? '';
+}
+
+export function _recurrenceRuleEndTypeToText(endType: RecurrenceRuleEndType | string): string {
+  if (endType === RecurrenceRuleEndType.MaxOccurrences) return 'After a set number of times';
+  if (endType === RecurrenceRuleEndType.SpecifiedEndDate) return 'Continues until a specified date';
+  return '';
+}
+
+/** True for a whole number with an optional sign: the only form the number fields accept. */
+const isWholeNumber = (text: string) => /^[+-]?\d+$/.test(text);
+
+export function readWholeNumber(text: string): number | null {
+  return text === '' ? null : Number.parseInt(text, 10);
+}
+
+export function _validateTitle(text: string): string | null {
+  return text === '' ? 'Name is required.' : null;
+}
+
+const numberCheck = (error: string) => (text: string) =>
+  text !== '' && !isWholeNumber(text) ? error : null;
+
+export const _validateInterval = numberCheck('Interval needs to be a valid number');
+export const _validateSetPositions = numberCheck('Set position needs to be a valid number');
+export const _validateTotalOccurrences = numberCheck(
+  'Total occurrences needs to be a valid number',
+);
+
+export const timeOf = (d: Date): TimeOfDay => ({ hour: d.getHours(), minute: d.getMinutes() });
+
+/**
+ * Midnight at the start of the date's day plus the elapsed hours and minutes of the time; none
+ * when either is missing.
+ */
+export function _combineDateWithTime(date: Date | null, time: TimeOfDay | null): Date | null {
+  if (date === null || time === null) return null;
+  const midnight = new Date(date.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(midnight.getTime() + (time.hour * 60 + time.minute) * 60_000);
+}
+
+/** Everything the form holds besides the text of its fields. */
+export interface EventFormValues {
+  event: DeviceEvent;
+  startDate: Date;
+  endDate: Date;
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+  isRecurringEvent: boolean;
+  recurrenceRuleEndType: RecurrenceRuleEndType | null;
+  recurrenceFrequency: RecurrenceFrequency;
+  interval: number | null;
+  totalOccurrences: number | null;
+  recurrenceEndDate: Date | null;
+  recurrenceEndTime: TimeOfDay | null;
+  daysOfTheWeek: DayOfTheWeek[];
+  daysOfTheMonth: number[];
+  monthsOfTheYear: number[];
+  weeksOfTheYear: number[];
+  setPositions: number[];
+  attendees: Attendee[];
+  reminders: Reminder[];
+}
+
+/** The form's values for a new event of the calendar, or for the event handed in. */
+export function initialValues(
+  calendarId: string,
+  handed: DeviceEvent | null,
+  now: Date = new Date(),
+): EventFormValues {
+  if (handed === null) {
+    const startDate = now;
+    const endDate = new Date(now.getTime() + 60 * 60 * 1000);
+    return {
+      event: newDeviceEvent(calendarId, startDate, endDate),
+      startDate,
+      endDate,
+      startTime: timeOf(startDate),
+      endTime: timeOf(endDate),
+      isRecurringEvent: false,
+      recurrenceRuleEndType: null,
+      recurrenceFrequency: 'daily',
+      interval: null,
+      totalOccurrences: null,
+      recurrenceEndDate: endDate,
+      recurrenceEndTime: timeOf(endDate),
+      daysOfTheWeek: [],
+      daysOfTheMonth: [],
+      monthsOfTheYear: [],
+      weeksOfTheYear: [],
+      setPositions: [],
+      attendees: [],
+      reminders: [],
+    };
+  }
+  const startDate = handed.start ?? now;
+  const endDate = handed.end ?? startDate;
+  const rule = handed.recurrenceRule;
+  let endType: RecurrenceRuleEndType | null = null;
+  if (rule?.totalOccurrences != null) endType = RecurrenceRuleEndType.MaxOccurrences;
+  if (rule?.endDate != null) endType = RecurrenceRuleEndType.SpecifiedEndDate;
+  const recurrenceEndDate = rule?.endDate ?? null;
+  return {
+    event: handed,
+    startDate,
+    endDate,
+    startTime: timeOf(startDate),
+    endTime: timeOf(endDate),
+    isRecurringEvent: rule !== null,
+    recurrenceRuleEndType: endType,
+    recurrenceFrequency: rule?.frequency ?? 'daily',
+    interval: rule?.interval ?? null,
+    totalOccurrences: rule?.totalOccurrences ?? null,
+    recurrenceEndDate,
+    recurrenceEndTime: recurrenceEndDate === null ? null : timeOf(recurrenceEndDate),
+    daysOfTheWeek: [...(rule?.daysOfTheWeek ?? [])],
+    daysOfTheMonth: [...(rule?.daysOfTheMonth ?? [])],
+    monthsOfTheYear: [...(rule?.monthsOfTheYear ?? [])],
+    weeksOfTheYear: [...(rule?.weeksOfTheYear ?? [])],
+    setPositions: [...(rule?.setPositions ?? [])],
+    attendees: [...(handed.attendees ?? [])],
+    reminders: [...(handed.reminders ?? [])],
+  };
+}
+
+/** Changes the event record in place: the day list that handed it in holds the same record. */
+export function writeEvent(event: DeviceEvent, patch: Partial<DeviceEvent>): void {
+  Object.assign(event, patch);
+}
+
+/** Puts the held rule, attendees and reminders on the event before it is sent. */
+export function prepareForSaving(v: EventFormValues): DeviceEvent {
+  if (v.isRecurringEvent) {
+    const rule: RecurrenceRule = {
+      frequency: v.recurrenceFrequency,
+      interval: v.interval,
+      totalOccurrences: v.totalOccurrences,
+      endDate:
+        v.recurrenceRuleEndType === RecurrenceRuleEndType.SpecifiedEndDate
+          ? _combineDateWithTime(v.recurrenceEndDate, v.recurrenceEndTime)
+          : null,
+      daysOfTheWeek: [...v.daysOfTheWeek],
+      daysOfTheMonth: [...v.daysOfTheMonth],
+      monthsOfTheYear: [...v.monthsOfTheYear],
+      weeksOfTheYear: [...v.weeksOfTheYear],
+      setPositions: [...v.setPositions],
+    };
+    v.event.recurrenceRule = rule;
+  }
+  v.event.attendees = [...v.attendees];
+  v.event.reminders = [...v.reminders];
+  return v.event;
+}

@@ -1,0 +1,188 @@
+/**
+ * One day's entries of the user's device calendar, one card each, with a button to add an entry.
+ * The list reloads when the event form closes with true and after each successful deletion.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar, FAB, Snackbar } from 'react-native-paper';
+
+import { useServices } from '../../app_services';
+import type { RootStackParamList } from '../../navigation/routes';
+import type {
+  DeviceCalendar,
+  DeviceCalendarService,
+  DeviceEvent,
+} from '../../platform/device_calendar/types';
+import type { PageNavigation } from '../../widgets/common_scaffold';
+import { EventItem } from './event_item';
+import { handOver, openForResult, releaseHandOver } from './page_results';
+
+export const DELETE_FAILED = 'Oops, we ran into an issue deleting the event';
+const RED = '#F44336';
+
+export type CalendarEventsPageProps = NativeStackScreenProps<
+  RootStackParamList,
+  'CalendarEvents'
+> & {
+  /** The device-calendar service; the platform's own by default. */
+  deviceCalendar?: DeviceCalendarService;
+};
+
+/** The span of a day that the list loads: 00:00 to 23:59 local time. */
+export function daySpan(year: number, month: number, day: number): [Date, Date] {
+  const start = new Date(2000, 0, 1, 0, 0, 0, 0);
+  start.setFullYear(year, month - 1, day);
+  const end = new Date(start.getTime());
+  end.setHours(23, 59, 0, 0);
+  return [start, end];
+}
+
+export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPageProps) {
+  const { calendar, year, month, day } = route.params;
+  const services = useServices();
+  const service = deviceCalendar ?? services.platform.deviceCalendar;
+  const navigation = useNavigation<PageNavigation>();
+  const [eventList, setEventList] = useState<DeviceEvent[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [snack, setSnack] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  /** Loads the day's events; the list and the loading flag change together. */
+  const _retrieveCalendarEvents = useCallback((): Promise<void> => {
+    const [start, end] = daySpan(year, month, day);
+    return service.retrieveEvents(calendar.id, start, end).then(
+      (answer) => {
+        if (!mounted.current) return;
+        setEventList(answer.data ?? null);
+        setLoading(false);
+      },
+      (e: unknown) => console.log('Loading the day events failed: ' + String(e)),
+    );
+  }, [service, calendar.id, year, month, day]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const [start, end] = daySpan(year, month, day);
+    service.retrieveEvents(calendar.id, start, end).then(
+      (answer) => {
+        if (!mounted.current) return;
+        setEventList(answer.data ?? null);
+        setLoading(false);
+      },
+      (e: unknown) => console.log('Loading the day events failed: ' + String(e)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [service, calendar.id, year, month, day]);
+
+  const openForm = async (event: DeviceEvent | null) => {
+    const eventKey = event === null ? undefined : handOver(event);
+    const saved = await openForResult<boolean>(navigation, 'CalendarEvent', {
+      calendar,
+      ...(eventKey !== undefined ? { eventKey } : {}),
+    });
+    releaseHandOver(eventKey);
+    if (saved === true) await _retrieveCalendarEvents();
+  };
+
+  const _onTapped = (event: DeviceEvent) => openForm(event);
+  const _onLoading = () => setLoading(true);
+  const _onDeletedFinished = async (deleteSucceeded: boolean) => {
+    if (deleteSucceeded) {
+      await _retrieveCalendarEvents();
+      return;
+    }
+    // The list stays as it was; the progress circle goes with the failure.
+    setLoading(false);
+    setSnack(DELETE_FAILED);
+  };
+
+  const hasEvents = eventList !== null && eventList.length > 0;
+  return (
+    <View style={styles.page} testID="calendar-events-page">
+      <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+          color="#FFFFFF"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+          testID="events-back"
+        />
+        <Appbar.Content
+          title={'เหตุการณ์ของคุณ [' + calendar.name + ']'}
+          titleStyle={styles.title}
+          testID="events-title"
+        />
+      </Appbar.Header>
+      {hasEvents ? (
+        <View style={styles.body}>
+          <FlatList
+            data={eventList}
+            keyExtractor={(e, i) => (e.eventId ?? '') + ':' + i}
+            renderItem={({ item }) => (
+              <EventItem
+                event={item}
+                service={service}
+                onTapped={_onTapped}
+                onLoading={_onLoading}
+                onDeletedFinished={_onDeletedFinished}
+              />
+            )}
+            contentContainerStyle={styles.list}
+          />
+          {loading ? (
+            <View style={styles.overlay} pointerEvents="none">
+              <ActivityIndicator testID="events-loading" />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={[styles.body, styles.center]} testID="events-hint">
+          {['เพิ่มกิจกรรม หรือ', 'บันทึกสิ่งที่ต้องการทำ', 'โดยกดปุ่ม + ด้านล่าง'].map((line) => (
+            <Text key={line} style={styles.hint}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      )}
+      <FAB
+        icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+        style={styles.fab}
+        onPress={() => void openForm(null)}
+        testID="addEventButton"
+        accessibilityLabel="Add event"
+      />
+      <Snackbar
+        visible={snack !== null}
+        onDismiss={() => setSnack(null)}
+        duration={5000}
+        style={{ backgroundColor: RED }}
+        testID="events-snack"
+      >
+        {snack ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+export type { DeviceCalendar };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { elevation: 0, backgroundColor: '#2196F3' },
+  title: { fontSize: 15, color: '#FFFFFF' },
+  body: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 88 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: { fontSize: 18, textAlign: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

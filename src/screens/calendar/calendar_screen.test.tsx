@@ -1,0 +1,341 @@
+import { act } from '@testing-library/react-native';
+
+import { FbUser } from '../../../account/src/models/fbUser';
+import {
+  Authenticated,
+  type AuthenticationState,
+} from '../../blocs/authentication_bloc/authentication_state';
+import { GetBazidays } from '../../blocs/bazi/bazi_event';
+import { Baziday } from '../../blocs/bazi/repository/models/baziday';
+import { Bazidays } from '../../blocs/bazi/repository/models/bazidays';
+import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { UserData } from '../../blocs/user_data/repository/models/userData';
+import {
+  UserDataLoaded,
+  UserDataLoading,
+  type UserDataState,
+} from '../../blocs/user_data/user_data_state';
+import { createLocalDeviceCalendar } from '../../platform/device_calendar/local_device_calendar';
+import type { DeviceCalendarService } from '../../platform/device_calendar/types';
+import { memoryStorage } from '../../platform/storage/key_value_storage';
+import { BaziUtils } from '../../utils/bazi_utils';
+import { i18n, initI18n, translate } from '../../utils/i18n';
+import { UIData } from '../../utils/uidata';
+import {
+  FakeBloc,
+  getByTestId,
+  memoryPrefs,
+  queryByTestId,
+  recordingAnalytics,
+  renderPageStack,
+  styleOfText,
+  textsOf,
+  type ReactTestInstance,
+} from '../../widgets/test_pages';
+import { CalendarScreen, GOOD_DAY_RANGE_DAYS, rankText } from './calendar_screen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+
+const EMAIL = 'somchai@example.com';
+
+function profile(fields: Record<string, unknown> = {}): UserData {
+  return UserData.fromJson({
+    id: 'doc1',
+    uid: 'u1',
+    email: EMAIL,
+    name: 'Somchai Test',
+    sex: 'M',
+    birthStr: '1990-05-15 08:30:00',
+    lat: 18.79,
+    lng: 98.98,
+    timezone: 7,
+    userType: 'B',
+    ...fields,
+  });
+}
+
+// Wednesday 6 May 2026: Thursday the 7th (wood, rank 2) and Saturday the 9th (fire, rank 1) are good.
+const TODAY = new Date(2026, 4, 6, 10, 30);
+const GOOD_DAYS = new Bazidays([
+  new Baziday('2026-05-07 00:00:00.000', 2, 'T', 'S', '甲'),
+  new Baziday('2026-05-09 00:00:00.000', 1, 'F', 'M', '丙'),
+]);
+
+let goodDays: jest.SpyInstance;
+let answer: (days: Bazidays) => void;
+let alerts: jest.SpyInstance;
+
+beforeEach(() => {
+  initI18n('en');
+  jest.useFakeTimers({
+    now: TODAY,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+  goodDays = jest.spyOn(WsBaziRepository.prototype, 'getBazidays').mockReturnValue(
+    new Promise((done) => {
+      answer = done;
+    }),
+  );
+  alerts = jest.spyOn(BaziUtils.prototype, 'showAlertDialog').mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+/** A device calendar that already holds the user's calendar, permission given. */
+async function userCalendar(): Promise<DeviceCalendarService> {
+  const service = createLocalDeviceCalendar({
+    storage: memoryStorage(),
+    calendarNames: async () => [EMAIL],
+  });
+  await service.requestPermissions();
+  return service;
+}
+
+/** A device calendar whose permission request is refused. */
+function refusingCalendar(): DeviceCalendarService {
+  const service = createLocalDeviceCalendar({ storage: memoryStorage() });
+  return {
+    ...service,
+    requestPermissions: async () => ({ isSuccess: true, data: false, errors: [] }),
+  };
+}
+
+function Page() {
+  return null;
+}
+
+async function openCalendar(
+  state: UserDataState,
+  options: { deviceCalendar?: DeviceCalendarService; answered?: boolean } = {},
+) {
+  const deviceCalendar = options.deviceCalendar ?? (await userCalendar());
+  const retrieveCalendars = jest.spyOn(deviceCalendar, 'retrieveCalendars');
+  const prefs = memoryPrefs();
+  await (await prefs).setString('myLang', 'en');
+  const userData = new FakeBloc<UserDataState>(state);
+  const analytics = recordingAnalytics();
+  const pages = renderPageStack({
+    screens: {
+      Root: (props: object) => <CalendarScreen {...props} deviceCalendar={deviceCalendar} />,
+      ForecastDay: Page,
+      CalendarEvents: Page,
+    },
+    auth: new FakeBloc<AuthenticationState>(
+      new Authenticated(new FbUser('u1', EMAIL, 'Somchai', null)),
+    ),
+    userData,
+    prefs,
+    analytics,
+  });
+  await settle();
+  if (options.answered !== false && state instanceof UserDataLoaded) {
+    await act(async () => answer(GOOD_DAYS));
+    await settle();
+  }
+  return { ...pages, userData, analytics, retrieveCalendars };
+}
+
+function tapDay(key: string) {
+  const cell = getByTestId('calendar-day-' + key);
+  const [target] = cell.findAll((n: ReactTestInstance) => typeof n.props.onPress === 'function');
+  act(() => target.props.onPress());
+}
+
+function pressButton(id: string) {
+  const button = getByTestId(id);
+  let at: ReactTestInstance | null = button;
+  while (at !== null && typeof at.props.onPress !== 'function') at = at.parent;
+  act(() => at!.props.onPress());
+}
+
+const line = (id: string) => textsOf(getByTestId(id)).join('');
+
+describe('loading the good days', () => {
+  it('stays blank and asks for nothing while the profile loads', async () => {
+    await openCalendar(new UserDataLoading());
+    expect(queryByTestId('calendar-screen')).toBeNull();
+    expect(queryByTestId('app-bar-title')).toBeNull();
+    expect(goodDays).not.toHaveBeenCalled();
+  });
+
+  it('asks once for the good days from today at the user place, and stays blank until they come', async () => {
+    const p = profile();
+    const page = await openCalendar(new UserDataLoaded(p), { answered: false });
+    expect(queryByTestId('calendar-screen')).toBeNull();
+    expect(goodDays).toHaveBeenCalledTimes(1);
+    const [user, from, to, place] = goodDays.mock.calls[0];
+    expect(user).toBe(p);
+    expect(from.toText()).toBe('2026-05-06 00:00:00.000');
+    expect(to.toText()).toBe(from.addDays(GOOD_DAY_RANGE_DAYS).toText());
+    expect([place.lat, place.lng, place.timezone]).toEqual([18.79, 98.98, 7]);
+
+    // A later profile redraws the page but sends no second request.
+    act(() => page.userData.emit(new UserDataLoaded(profile({ userType: 'A' }))));
+    await act(async () => answer(GOOD_DAYS));
+    await settle();
+    expect(goodDays).toHaveBeenCalledTimes(1);
+    expect(textsOf(getByTestId('app-bar-title'))).toEqual(['Good-day calendar']);
+    expect(new GetBazidays(p, from, to, place).toString()).toBe('GetBaziDays');
+  });
+
+  it('logs its analytics event with the four fixed parameters', async () => {
+    const page = await openCalendar(new UserDataLoaded(profile()));
+    expect(page.analytics.logged).toEqual([
+      ['calendar', { para_string: 'string', para_int: 42, para_double: 42.0, para_bool: true }],
+    ]);
+    expect(console.log).toHaveBeenCalledWith('logEvent [calendar] succeeded');
+  });
+});
+
+describe('the grid', () => {
+  it('marks the good days only, in bold green also on a weekend, other weekend days in red', async () => {
+    await openCalendar(new UserDataLoaded(profile()));
+    expect(queryByTestId('calendar-good-2026-05-07')).not.toBeNull();
+    expect(queryByTestId('calendar-good-2026-05-09')).not.toBeNull();
+    for (const plain of ['2026-05-05', '2026-05-08', '2026-05-10']) {
+      expect(queryByTestId('calendar-good-' + plain)).toBeNull();
+    }
+    expect(styleOfText('9')).toMatchObject({ color: '#2E7D32', fontWeight: 'bold' });
+    expect(styleOfText('10')).toMatchObject({ color: '#C62828' });
+    expect(styleOfText('8').color).toBe('#000000');
+  });
+
+  it("starts with today's cell selected", async () => {
+    await openCalendar(new UserDataLoaded(profile()));
+    const selected = getByTestId('calendar-selected-cell');
+    expect(textsOf(selected)).toEqual(['6']);
+  });
+});
+
+describe('the day panel', () => {
+  it('shows no date and no rank before the first tap, and both buttons alert', async () => {
+    const page = await openCalendar(new UserDataLoaded(profile()));
+    expect(line('calendar-date-line')).toBe('');
+    expect(line('calendar-rank-line')).toBe('');
+    pressButton('calendar-forecast-button');
+    pressButton('calendar-events-button');
+    expect(alerts.mock.calls).toEqual([
+      ['ไม่ถูกต้อง', 'กรุณากดเลือกวัน บนปฏิทินก่อน'],
+      ['ไม่ถูกต้อง', 'กรุณากดเลือกวัน บนปฏิทินก่อน'],
+    ]);
+    expect(page.stack()).toEqual(['Root']);
+  });
+
+  it('shows the date and rank text of a good day, and an empty rank for any other day', async () => {
+    await openCalendar(new UserDataLoaded(profile()));
+    tapDay('2026-05-07');
+    expect(line('calendar-date-line')).toBe('May 7, 2026 ');
+    const wood = 'Day of Wood is your good day, rank 2 for you';
+    expect(line('calendar-rank-line')).toBe(wood);
+    expect(rankText('T', 2)).toBe(
+      translate('text.dayElement') +
+        translate('text.element_T') +
+        ' ' +
+        translate('text.goodDayRank') +
+        ' 2 ' +
+        translate('text.forYou'),
+    );
+    tapDay('2026-05-08');
+    expect(line('calendar-date-line')).toBe('May 8, 2026 ');
+    expect(line('calendar-rank-line')).toBe('');
+    expect(textsOf(getByTestId('calendar-selected-cell'))).toEqual(['8']);
+  });
+
+  it.each([
+    ['A', 'May 9, 2026 (+0:00 นาที) '],
+    ['T', 'May 9, 2026 (+0:00 นาที) '],
+    ['B', 'May 9, 2026 '],
+    ['F', 'May 9, 2026 '],
+  ])('gives user type %s the date line %j', async (userType, expected) => {
+    await openCalendar(new UserDataLoaded(profile({ userType })));
+    tapDay('2026-05-09');
+    expect(line('calendar-date-line')).toBe(expected);
+  });
+
+  it('opens the day forecast of the chosen day, also with the calendar permission refused', async () => {
+    const page = await openCalendar(new UserDataLoaded(profile()), {
+      deviceCalendar: refusingCalendar(),
+    });
+    tapDay('2026-05-09');
+    pressButton('calendar-forecast-button');
+    await settle();
+    const top = page.navigation.getCurrentRoute();
+    expect(top?.name).toBe('ForecastDay');
+    expect(top?.params).toEqual({ year: 2026, month: 5, day: 9 });
+  });
+
+  it("opens the day's entries of the user's own calendar", async () => {
+    const page = await openCalendar(new UserDataLoaded(profile()));
+    tapDay('2026-05-07');
+    pressButton('calendar-events-button');
+    await settle();
+    const top = page.navigation.getCurrentRoute();
+    expect(top?.name).toBe('CalendarEvents');
+    expect(top?.params).toMatchObject({
+      calendar: { name: EMAIL },
+      year: 2026,
+      month: 5,
+      day: 7,
+    });
+  });
+
+  it('tells the user when no calendar of theirs was found, and opens nothing', async () => {
+    const page = await openCalendar(new UserDataLoaded(profile()), {
+      deviceCalendar: refusingCalendar(),
+    });
+    tapDay('2026-05-07');
+    pressButton('calendar-events-button');
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0][0]).toBe('ไม่พบปฏิทิน');
+    expect(page.stack()).toEqual(['Root']);
+  });
+
+  it('looks the user calendar up once however often the page redraws', async () => {
+    const service = await userCalendar();
+    const lookups = jest.spyOn(service, 'retrieveEvents');
+    const page = await openCalendar(new UserDataLoaded(profile()), { deviceCalendar: service });
+    for (let i = 0; i < 3; i++) {
+      act(() => page.userData.emit(new UserDataLoaded(profile({ userType: 'A' }))));
+      tapDay('2026-05-08');
+      await settle();
+    }
+    expect(page.retrieveCalendars).toHaveBeenCalledTimes(1);
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the banner to type F even with banners switched off', async () => {
+    jest.replaceProperty(UIData as { defaultShowAd: boolean }, 'defaultShowAd', false);
+    const page = await openCalendar(new UserDataLoaded(profile({ userType: 'B' })));
+    expect(queryByTestId('banner-ad')).toBeNull();
+    act(() => page.userData.emit(new UserDataLoaded(profile({ userType: 'F' }))));
+    await settle();
+    expect(queryByTestId('banner-ad')).not.toBeNull();
+  });
+});

@@ -1,0 +1,559 @@
+/**
+ * The good-day calendar: a month grid that marks the user's good days from today on, and under it
+ * a day panel with the chosen date, its rank text and two buttons, one to the day forecast and
+ * one to the day's entries in the user's own device calendar.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+// The grid alone: the package index also loads its list views, which this page does not use.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import LocaleConfig from 'xdate';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { DateTime } from '../../../chart_engine/src/date_time';
+import { deferred, useServices } from '../../app_services';
+import { BaziBloc } from '../../blocs/bazi/bazi_bloc';
+import { GetBazidays } from '../../blocs/bazi/bazi_event';
+import { BazidaysLoaded } from '../../blocs/bazi/bazi_state';
+import type { Bazidays } from '../../blocs/bazi/repository/models/bazidays';
+import { Wander } from '../../blocs/bazi/repository/models/wander';
+import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
+import type { UserData } from '../../blocs/user_data/repository/models/userData';
+import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
+import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { Analytics } from '../../platform/analytics/types';
+import type { DeviceCalendarService } from '../../platform/device_calendar/types';
+import { AdUtils } from '../../utils/ad_utils';
+import { BaziUtils } from '../../utils/bazi_utils';
+import { i18n, languageCode, setLanguage, translate } from '../../utils/i18n';
+import { UIData } from '../../utils/uidata';
+import {
+  type AnalyticsObserver,
+  CommonScaffold,
+  type PageNavigation,
+} from '../../widgets/common_scaffold';
+import { MyDeviceCalendar } from './my_device_calendar';
+
+/** How many days after today the good-day range reaches (today included, so 181 days). */
+export const GOOD_DAY_RANGE_DAYS = 180;
+
+const NO_DAY_TITLE = 'ไม่ถูกต้อง';
+const NO_DAY_MESSAGE = 'กรุณากดเลือกวัน บนปฏิทินก่อน';
+const NO_CALENDAR_TITLE = 'ไม่พบปฏิทิน';
+const NO_CALENDAR_MESSAGE = 'ไม่พบปฏิทินของคุณในเครื่อง กรุณาอนุญาตให้แอปใช้ปฏิทิน แล้วเปิดหน้านี้ใหม่อีกครั้ง';
+const FORECAST_BUTTON = 'คำแนะนำ/พยากรณ์';
+const EVENTS_BUTTON = 'บันทึกสิ่งที่จะทำในปฏิทิน';
+
+const WEEKEND_RED = '#C62828';
+const GOOD_GREEN = '#2E7D32';
+const CHECK_GREEN = '#4CAF50';
+const SELECTED_CYAN = '#4DD0E1';
+const TODAY_AMBER = '#FFCA28';
+const PANEL_PURPLE = '#F3E5F5';
+const WEEKDAY_BLUE = '#2196F3';
+
+/** A calendar day as the grid names it ("2026-05-07"). */
+export type DayKey = string;
+
+export function dayKeyOf(year: number, month: number, day: number): DayKey {
+  const pad = (n: number, w: number) => String(n).padStart(w, '0');
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+export interface ChosenDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The rank line of a good day: its element, its rank and "for you", through translation keys. */
+export function rankText(element: string | null, rank: number | null): string {
+  return (
+    translate('text.dayElement') +
+    translate('text.element_' + (element ?? '')) +
+    ' ' +
+    translate('text.goodDayRank') +
+    ' ' +
+    String(Math.trunc(rank ?? 0)) +
+    ' ' +
+    translate('text.forYou')
+  );
+}
+
+/** "(+H:MM นาที) " after the chosen date; this page has no solar-time shift, so always zero. */
+export function solarTimeNote(hours: number, minutes: number): string {
+  return '(+' + hours + ':' + String(minutes).padStart(2, '0') + ' นาที) ';
+}
+
+/** The date format "yMMMd" of a language, with Gregorian years also in Thai. */
+export function dayFormatOf(language: string): (d: ChosenDay) => string {
+  const f = new Intl.DateTimeFormat(language + '-u-ca-gregory', {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+  return (d) => f.format(Date.UTC(d.year, d.month - 1, d.day));
+}
+
+/** Month and weekday names of the grid in a language, from the platform's own locale data. */
+function gridLocale(language: string) {
+  const tag = language + '-u-ca-gregory';
+  const names = (options: Intl.DateTimeFormatOptions, count: number, at: (i: number) => number) =>
+    Array.from({ length: count }, (_, i) =>
+      new Intl.DateTimeFormat(tag, { ...options, timeZone: 'UTC' }).format(at(i)),
+    );
+  // 2023-01-01 was a Sunday.
+  const sunday = (i: number) => Date.UTC(2023, 0, 1 + i);
+  const month = (i: number) => Date.UTC(2023, i, 1);
+  return {
+    monthNames: names({ month: 'long' }, 12, month),
+    monthNamesShort: names({ month: 'short' }, 12, month),
+    dayNames: names({ weekday: 'long' }, 7, sunday),
+    dayNamesShort: names({ weekday: 'short' }, 7, sunday),
+    today: '',
+  };
+}
+
+/** Logs the page's event with the four fixed parameters and prints a line once it succeeded. */
+export async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  await analytics.logEvent(name, {
+    para_string: 'string',
+    para_int: 42,
+    para_double: 42.0,
+    para_bool: true,
+  });
+  console.log('logEvent [' + name + '] succeeded');
+}
+
+/** The working values of one opening of the page; views subscribe and redraw on each change. */
+export class CalendarScreenState {
+  readonly baziUtils = new BaziUtils(14, 10, 16, 45);
+  readonly adUtils = new AdUtils();
+  readonly myDeviceCalendar: MyDeviceCalendar;
+  /** Good days by date, each holding its one rank text; only added to. */
+  readonly goodDays = new Map<DayKey, string[]>();
+  chosenDay: ChosenDay | null = null;
+  rankText = '';
+  language: string | null = null;
+  dayFormat: ((d: ChosenDay) => string) | null = null;
+  calendarsReady = false;
+  lookupStarted = false;
+  readonly cellFade = new Animated.Value(0);
+  /** When the page started: the first day of the good-day range and the grid's today. */
+  readonly today: DateTime;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private disposed = false;
+
+  constructor(
+    readonly analytics: Analytics | null,
+    readonly observer: AnalyticsObserver | null,
+    service: DeviceCalendarService,
+    now: Date = new Date(),
+  ) {
+    this.myDeviceCalendar = new MyDeviceCalendar(service);
+    this.today = DateTime.fromLocalDate(now).dateOnly();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = () => this.version;
+
+  redraw(): void {
+    if (this.disposed) return;
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+
+  get todayKey(): DayKey {
+    return dayKeyOf(this.today.year, this.today.month, this.today.day);
+  }
+
+  /** Set-up: the analytics event, the device-calendar list step, the fade, the language step. */
+  initState(prefs: Promise<{ getString(key: string): string | null }>): void {
+    if (this.analytics !== null) {
+      _analyticsEvent(this.analytics, 'calendar').catch((error: unknown) =>
+        console.log('Logging calendar failed: ' + String(error)),
+      );
+    }
+    deferred(async () => {
+      await this.myDeviceCalendar.retrieveCalendars();
+      this.calendarsReady = true;
+      this.redraw();
+    }, 'Listing the device calendars');
+    this.runCellFade();
+    deferred(async () => {
+      const store = await prefs;
+      const language = store.getString('myLang');
+      await setLanguage(language);
+      const code = languageCode(language);
+      LocaleConfig.locales[code] = gridLocale(code);
+      LocaleConfig.defaultLocale = code;
+      this.language = code;
+      this.dayFormat = dayFormatOf(code);
+      this.redraw();
+    }, 'Setting the calendar language');
+  }
+
+  /** Looks the user's own calendar up once, after the calendar list has been loaded. */
+  lookUpUserCalendar(profile: UserData): void {
+    if (!this.calendarsReady || this.lookupStarted) return;
+    this.lookupStarted = true;
+    deferred(async () => {
+      const name = Platform.OS === 'ios' ? 'Calendar' : (profile.email ?? '');
+      const index = await this.myDeviceCalendar.getUserCalendar(name);
+      if (index !== -1) await this.myDeviceCalendar.getEventList(index);
+    }, 'Looking up the user calendar');
+  }
+
+  /** The last day of the good-day range. */
+  get lastDay(): DateTime {
+    return this.today.addDays(GOOD_DAY_RANGE_DAYS);
+  }
+
+  /** Enters the good days of the result into the map, each under its own date. */
+  addGoodDays(bazidays: Bazidays): void {
+    for (const d of bazidays.bazidays) {
+      if (d.date === null) continue;
+      const date = DateTime.parse(d.date);
+      this.goodDays.set(dayKeyOf(date.year, date.month, date.day), [rankText(d.element, d.rank)]);
+    }
+  }
+
+  runCellFade(): void {
+    this.cellFade.stopAnimation();
+    this.cellFade.setValue(0);
+    Animated.timing(this.cellFade, {
+      toValue: 1,
+      duration: 400,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  _onDaySelected(day: ChosenDay): void {
+    this.chosenDay = { year: day.year, month: day.month, day: day.day };
+    this.redraw();
+    this._getDayRankText(day);
+  }
+
+  _getDayRankText(day: ChosenDay): void {
+    this.rankText = this.goodDays.get(dayKeyOf(day.year, day.month, day.day))?.[0] ?? '';
+    this.redraw();
+  }
+
+  _onVisibleDaysChanged(): void {
+    console.log('CALLBACK: _onVisibleDaysChanged');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cellFade.stopAnimation();
+    this.listeners.clear();
+  }
+}
+
+export type CalendarScreenProps = Partial<
+  NativeStackScreenProps<RootStackParamList, 'Calendar'>
+> & {
+  analytics?: Analytics | null;
+  observer?: AnalyticsObserver | null;
+  /** The device-calendar service; the platform's own by default. */
+  deviceCalendar?: DeviceCalendarService;
+};
+
+export function CalendarScreen(props: CalendarScreenProps) {
+  const services = useServices();
+  const [st] = useState(() => {
+    const analytics = props.analytics ?? services.platform.analytics;
+    return new CalendarScreenState(
+      analytics,
+      props.observer ?? analytics?.observer ?? null,
+      props.deviceCalendar ?? services.platform.deviceCalendar,
+    );
+  });
+  useSyncExternalStore(st.subscribe, st.snapshot);
+  useEffect(() => {
+    st.initState(services.prefs);
+    return () => st.dispose();
+  }, [st, services.prefs]);
+
+  const state = useBlocState(useBloc(UserDataBloc));
+  const profile = state instanceof UserDataLoaded ? state.userData : null;
+  useEffect(() => {
+    if (profile !== null) st.lookUpUserCalendar(profile);
+  });
+
+  if (profile === null) return <View style={styles.page} />;
+  return (
+    <BlocProvider
+      type={BaziBloc}
+      create={() => {
+        const bloc = new BaziBloc(new WsBaziRepository());
+        const p = profile;
+        const place = new Wander(-1, -1, -1, p.lat ?? NaN, p.lng ?? NaN, Number(p.timezone));
+        bloc.add(new GetBazidays(p, st.today, st.lastDay, place));
+        return bloc;
+      }}
+    >
+      <ContentBody st={st} />
+    </BlocProvider>
+  );
+}
+
+/** The framed page, blank until the good days have arrived. */
+function ContentBody({ st }: { st: CalendarScreenState }) {
+  const { t } = useTranslation();
+  const state = useBlocState(useBloc(BaziBloc));
+  if (!(state instanceof BazidaysLoaded)) return <View style={styles.page} />;
+  st.addGoodDays(state.bazidays);
+  return (
+    <View style={styles.page} testID="calendar-screen">
+      {/* The frame keeps the title it was first given: it is placed anew in another language. */}
+      <CommonScaffold
+        key={i18n.language}
+        appTitle={t('menu.calendar')}
+        analytics={st.analytics}
+        observer={st.observer}
+        showBottomNav={UIData.defaultshowBottomNav}
+        bodyData={<BodyData st={st} />}
+      />
+    </View>
+  );
+}
+
+/** The grid, a 4-high gap, the banner slot and the day panel. */
+function BodyData({ st }: { st: CalendarScreenState }) {
+  useSyncExternalStore(st.subscribe, st.snapshot);
+  const { width } = useWindowDimensions();
+  const state = useBlocState(useBloc(UserDataBloc));
+  if (!(state instanceof UserDataLoaded)) return <View />;
+  const profile = state.userData;
+  const showBanner = UIData.defaultShowAd || profile.userType === 'F';
+  const panelWidth = width * 0.95;
+  return (
+    <View style={styles.column} testID="calendar-body">
+      <MonthGrid st={st} />
+      <View style={{ height: 4 }} />
+      {st.adUtils.showBannerAd(showBanner)}
+      <BaziInfo st={st} profile={profile} width={panelWidth} />
+    </View>
+  );
+}
+
+type CellProps = { date?: DateData; marking?: MarkingProps; onPress?: (date?: DateData) => void };
+
+/** The month grid: good days marked, weekends in red, the chosen (or today's) cell filled. */
+function MonthGrid({ st }: { st: CalendarScreenState }) {
+  const selected = st.chosenDay
+    ? dayKeyOf(st.chosenDay.year, st.chosenDay.month, st.chosenDay.day)
+    : st.todayKey;
+  const marked: Record<string, MarkingProps> = {};
+  for (const key of st.goodDays.keys()) marked[key] = { marked: true };
+  marked[selected] = { ...marked[selected], selected: true };
+  const Cell = (props: CellProps) => <DayCell {...props} st={st} />;
+  return (
+    <Calendar
+      key={st.language ?? 'default'}
+      testID="calendar-grid"
+      initialDate={st.todayKey}
+      markedDates={marked}
+      firstDay={0}
+      hideExtraDays
+      enableSwipeMonths
+      dayComponent={Cell}
+      renderArrow={(direction) => (
+        <MaterialIcons
+          name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+          size={24}
+          color="#000000"
+        />
+      )}
+      onDayPress={(d) => {
+        st._onDaySelected({ year: d.year, month: d.month, day: d.day });
+        st.runCellFade();
+      }}
+      onVisibleMonthsChange={() => st._onVisibleDaysChanged()}
+      theme={GRID_THEME}
+      style={styles.grid}
+    />
+  );
+}
+
+const GRID_THEME = {
+  textMonthFontSize: 17,
+  monthTextColor: '#000000',
+  arrowColor: '#000000',
+  'stylesheet.calendar.header': {
+    dayTextAtIndex0: { color: WEEKDAY_BLUE },
+    dayTextAtIndex6: { color: WEEKDAY_BLUE },
+  },
+} as unknown as NonNullable<Parameters<typeof Calendar>[0]['theme']>;
+
+/** One day of the grid. */
+function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScreenState }) {
+  if (date === undefined) return <View />;
+  const weekday = DateTime.of(date.year, date.month, date.day).weekday; // 1 Monday .. 7 Sunday
+  const weekend = weekday === 6 || weekday === 7;
+  const good = marking?.marked === true;
+  const number = (
+    <Text
+      maxFontSizeMultiplier={1}
+      style={[
+        styles.dayNumber,
+        weekend && { color: WEEKEND_RED },
+        good && { color: GOOD_GREEN, fontWeight: 'bold' },
+      ]}
+    >
+      {String(date.day)}
+    </Text>
+  );
+  const box = marking?.selected
+    ? { backgroundColor: SELECTED_CYAN, opacity: st.cellFade }
+    : date.dateString === st.todayKey
+      ? { backgroundColor: TODAY_AMBER }
+      : null;
+  return (
+    <View style={styles.cell} testID={'calendar-day-' + date.dateString}>
+      <Pressable
+        style={styles.cellPress}
+        onPress={() => onPress?.(date)}
+        accessibilityRole="button"
+      >
+        <Animated.View
+          style={[styles.cellBox, box]}
+          testID={marking?.selected ? 'calendar-selected-cell' : undefined}
+        >
+          {box !== null ? <Text style={styles.selectedNumber}>{String(date.day)}</Text> : number}
+        </Animated.View>
+      </Pressable>
+      {good ? _buildHolidaysMarker(date.dateString) : null}
+    </View>
+  );
+}
+
+/** The good-day mark: a green check circle at the cell's top right corner. */
+function _buildHolidaysMarker(date: string) {
+  return (
+    <View style={styles.marker} pointerEvents="none" testID={'calendar-good-' + date}>
+      <MaterialIcons name="check-circle" size={20} color={CHECK_GREEN} />
+    </View>
+  );
+}
+
+/** The day panel: the hint, the chosen date, the rank text and the two buttons. */
+function BaziInfo({
+  st,
+  profile,
+  width,
+}: {
+  st: CalendarScreenState;
+  profile: UserData;
+  width: number;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<PageNavigation>();
+  const day = st.chosenDay;
+  const withNote = profile.userType === 'A' || profile.userType === 'T';
+  const dateLine =
+    day === null
+      ? ''
+      : (st.dayFormat ?? dayFormatOf('en'))(day) + ' ' + (withNote ? solarTimeNote(0, 0) : '');
+
+  const openForecast = () => {
+    if (day === null) {
+      void st.baziUtils.showAlertDialog(NO_DAY_TITLE, NO_DAY_MESSAGE);
+      return;
+    }
+    navigation.push('ForecastDay', { year: day.year, month: day.month, day: day.day });
+  };
+  const openEvents = () => {
+    if (day === null) {
+      void st.baziUtils.showAlertDialog(NO_DAY_TITLE, NO_DAY_MESSAGE);
+      return;
+    }
+    const calendar = st.myDeviceCalendar.currentCalendar;
+    // The day list needs a calendar for its title and its loads.
+    if (calendar === null) {
+      void st.baziUtils.showAlertDialog(NO_CALENDAR_TITLE, NO_CALENDAR_MESSAGE);
+      return;
+    }
+    navigation.push('CalendarEvents', {
+      calendar: { id: calendar.id, name: calendar.name, isReadOnly: calendar.isReadOnly },
+      year: day.year,
+      month: day.month,
+      day: day.day,
+    });
+  };
+
+  return (
+    <View style={[styles.panel, { width }]} testID="calendar-day-panel">
+      <Text maxFontSizeMultiplier={1} style={styles.hint}>
+        {'( ' + t('text.selectGoodDay') + ' )'}
+      </Text>
+      <Text maxFontSizeMultiplier={1} style={styles.dateLine} testID="calendar-date-line">
+        {dateLine}
+      </Text>
+      <Text maxFontSizeMultiplier={1} style={styles.rankLine} testID="calendar-rank-line">
+        {st.rankText}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          mode="elevated"
+          onPress={openForecast}
+          labelStyle={styles.buttonLabel}
+          testID="calendar-forecast-button"
+        >
+          {FORECAST_BUTTON}
+        </Button>
+        <Button
+          mode="elevated"
+          onPress={openEvents}
+          labelStyle={styles.buttonLabel}
+          testID="calendar-events-button"
+        >
+          {EVENTS_BUTTON}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { alignItems: 'center' },
+  grid: { alignSelf: 'stretch' },
+  cell: { width: 44, height: 40, alignItems: 'stretch' },
+  cellPress: { flex: 1 },
+  cellBox: { flex: 1, margin: 1, paddingLeft: 4, paddingTop: 2 },
+  dayNumber: { fontSize: 16, color: '#000000' },
+  selectedNumber: { fontSize: 16, color: '#000000' },
+  marker: { position: 'absolute', top: -2, right: -2 },
+  panel: { height: 120, backgroundColor: PANEL_PURPLE, paddingHorizontal: 8, paddingVertical: 4 },
+  hint: { color: CHECK_GREEN, fontSize: 14, fontWeight: '500' },
+  dateLine: { fontSize: 17, fontWeight: '300', color: 'rgba(0, 0, 0, 0.45)' },
+  rankLine: { fontSize: 15, fontWeight: '600', color: 'rgba(0, 0, 0, 0.54)' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  buttonLabel: { fontSize: 14, fontWeight: '300' },
+});

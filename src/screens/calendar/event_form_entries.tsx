@@ -1,0 +1,235 @@
+/**
+ * Entry views of the event form: a labelled date and time (`DateTimePicker`) made of two tappable
+ * boxes (`InputDropdown`), a drop-down of fixed choices, and the weekday ticks of a series.
+ */
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Menu, Text, useTheme } from 'react-native-paper';
+
+import { DAYS_OF_THE_WEEK, type DayOfTheWeek } from '../../platform/device_calendar/types';
+import { DatePickerDialog, TimePickerDialog } from '../user/date_time_picker';
+import { jsDateOf, pickedDateOf } from '../user/date_time_picker_types';
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** The first and the last day the date picker offers. */
+export const FIRST_PICKABLE = { year: 2015, month: 8, day: 1 } as const;
+export const LAST_PICKABLE = { year: 2101, month: 1, day: 1 } as const;
+
+/** The date skeleton "yMMMd" in the default locale. */
+export function dateText(date: Date | null): string {
+  if (date === null) return '';
+  return new Intl.DateTimeFormat(undefined, {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(date);
+}
+
+/** A time of day in the locale's own clock style. */
+export function timeText(time: TimeOfDay | null): string {
+  if (time === null) return '';
+  const at = new Date(2000, 0, 1, time.hour, time.minute);
+  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(at);
+}
+
+/** A tappable, input-styled box: a floating label over the value and a drop-down arrow. */
+export function InputDropdown(props: {
+  labelText: string | null;
+  valueText: string;
+  onPressed(): void;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const arrow = theme.dark ? 'rgba(255, 255, 255, 0.7)' : '#616161';
+  return (
+    <Pressable onPress={props.onPressed} style={styles.dropdown} testID={props.testID}>
+      <Text style={styles.floatingLabel}>{props.labelText ?? ' '}</Text>
+      <View style={styles.dropdownLine}>
+        <Text
+          variant="titleMedium"
+          style={styles.flex}
+          testID={props.testID && props.testID + '-value'}
+        >
+          {props.valueText}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={arrow} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * A date box and a time box side by side. The callbacks hear only of a value that differs from
+ * the held one; a cancelled picker changes nothing.
+ */
+export function DateTimePicker(props: {
+  labelText: string;
+  selectedDate: Date | null;
+  selectedTime: TimeOfDay | null;
+  selectDate(date: Date): void;
+  selectTime(time: TimeOfDay): void;
+  testID?: string;
+}) {
+  const { selectedDate, selectedTime } = props;
+  const [open, setOpen] = useState<'date' | 'time' | null>(null);
+  // With no held value the pickers open on the present day and hour.
+  const dateShown = pickedDateOf(selectedDate ?? new Date());
+  const now = new Date();
+  const timeShown = selectedTime ?? { hour: now.getHours(), minute: now.getMinutes() };
+  const firstDay = jsDateOf(FIRST_PICKABLE).getTime();
+  const lastDay = jsDateOf(LAST_PICKABLE).getTime();
+  const shownAt = jsDateOf(dateShown).getTime();
+  const inRange = shownAt >= firstDay && shownAt <= lastDay;
+
+  return (
+    <View style={styles.pickerLine} testID={props.testID}>
+      <View style={{ flex: 4 }}>
+        <InputDropdown
+          labelText={props.labelText}
+          valueText={dateText(selectedDate)}
+          onPressed={() => setOpen('date')}
+          testID={props.testID && props.testID + '-date'}
+        />
+      </View>
+      <View style={{ width: 12 }} />
+      <View style={{ flex: 3 }}>
+        <InputDropdown
+          labelText={null}
+          valueText={timeText(selectedTime)}
+          onPressed={() => setOpen('time')}
+          testID={props.testID && props.testID + '-time'}
+        />
+      </View>
+      <DatePickerDialog
+        visible={open === 'date'}
+        // A held date outside the offered days opens the picker on its nearest end.
+        value={inRange ? dateShown : shownAt < firstDay ? FIRST_PICKABLE : LAST_PICKABLE}
+        firstDate={FIRST_PICKABLE}
+        lastDate={LAST_PICKABLE}
+        locale="en"
+        onDismiss={() => setOpen(null)}
+        onConfirm={(day) => {
+          setOpen(null);
+          const picked = jsDateOf(day);
+          if (selectedDate === null || picked.getTime() !== selectedDate.getTime()) {
+            props.selectDate(picked);
+          }
+        }}
+      />
+      <TimePickerDialog
+        visible={open === 'time'}
+        value={timeShown}
+        locale="en"
+        onDismiss={() => setOpen(null)}
+        onConfirm={(time) => {
+          setOpen(null);
+          if (
+            selectedTime === null ||
+            time.hour !== selectedTime.hour ||
+            time.minute !== selectedTime.minute
+          ) {
+            props.selectTime(time);
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+/** A drop-down of fixed choices; shows the held choice's text, or nothing. */
+export function ChoiceDropdown<T>(props: {
+  choices: readonly T[];
+  value: T | null;
+  textOf(choice: T): string;
+  onChanged(choice: T): void;
+  testID?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Button
+          mode="outlined"
+          onPress={() => setOpen(true)}
+          icon={({ color }) => <MaterialIcons name="arrow-drop-down" size={20} color={color} />}
+          contentStyle={styles.choiceButton}
+          testID={props.testID}
+        >
+          {props.value === null ? ' ' : props.textOf(props.value)}
+        </Button>
+      }
+    >
+      {/* A long list scrolls inside the menu. */}
+      <View style={styles.menuList}>
+        {props.choices.map((choice, i) => (
+          <Menu.Item
+            key={i}
+            title={props.textOf(choice)}
+            onPress={() => {
+              setOpen(false);
+              props.onChanged(choice);
+            }}
+            testID={props.testID && props.testID + '-' + props.textOf(choice)}
+          />
+        ))}
+      </View>
+    </Menu>
+  );
+}
+
+export function _dayOfWeekToText(day: DayOfTheWeek | string): string {
+  const index = (DAYS_OF_THE_WEEK as readonly string[]).indexOf(day);
+  return index < 0 ? '' : day.charAt(0).toUpperCase() + day.slice(1);
+}
+
+/**
+ * Seven weekday ticks over the form's own list, which this view changes in place: a tick adds
+ * the day at the end, an untick removes its first entry.
+ */
+export function DaysOfTheWeekFormEntry({
+  daysOfTheWeek,
+}: {
+  daysOfTheWeek: DayOfTheWeek[] | null;
+}) {
+  const [, setVersion] = useState(0);
+  return (
+    <View testID="days-of-the-week">
+      <Text style={styles.leading}>Days of the week</Text>
+      {DAYS_OF_THE_WEEK.map((day) => {
+        const ticked = daysOfTheWeek?.includes(day) ?? false;
+        return (
+          <Checkbox.Item
+            key={day}
+            label={_dayOfWeekToText(day)}
+            status={ticked ? 'checked' : 'unchecked'}
+            testID={'weekday-' + day}
+            onPress={() => {
+              if (daysOfTheWeek === null) return;
+              if (ticked) daysOfTheWeek.splice(daysOfTheWeek.indexOf(day), 1);
+              else daysOfTheWeek.push(day);
+              setVersion((v) => v + 1);
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  dropdown: { borderBottomWidth: 1, borderColor: '#9E9E9E', paddingVertical: 4 },
+  floatingLabel: { fontSize: 12, color: '#616161' },
+  dropdownLine: { flexDirection: 'row', alignItems: 'center' },
+  pickerLine: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
+  choiceButton: { flexDirection: 'row-reverse' },
+  menuList: { maxHeight: 320, overflow: 'scroll' } as object,
+  leading: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 16 },
+});

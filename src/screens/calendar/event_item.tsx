@@ -1,0 +1,126 @@
+/** The card of one device-calendar event, with its edit and delete buttons. */
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Card, Dialog, IconButton, List, Portal, Text } from 'react-native-paper';
+
+import type { DeviceCalendarService, DeviceEvent } from '../../platform/device_calendar/types';
+
+const LABEL_WIDTH = 75;
+
+/** A moment as the date skeleton "yMd" followed by the time skeleton "jm", default locale. */
+export function eventMomentText(moment: Date | null): string {
+  if (moment === null) return '';
+  const date = new Intl.DateTimeFormat(undefined, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+  const time = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+  return date.format(moment) + ' ' + time.format(moment);
+}
+
+/** The named attendees, joined by ", ". */
+export function attendeeNames(event: DeviceEvent): string {
+  return (event.attendees ?? [])
+    .map((a) => a.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .join(', ');
+}
+
+export interface EventItemProps {
+  event: DeviceEvent;
+  service: DeviceCalendarService;
+  onTapped(event: DeviceEvent): void;
+  onLoading(): void;
+  onDeletedFinished(deleteSucceeded: boolean): void;
+}
+
+export function EventItem({
+  event,
+  service,
+  onTapped,
+  onLoading,
+  onDeletedFinished,
+}: EventItemProps) {
+  const [confirming, setConfirming] = useState(false);
+
+  const deleteEvent = async () => {
+    setConfirming(false);
+    onLoading();
+    let deleted = false;
+    try {
+      const answer = await service.deleteEvent(event.calendarId ?? '', event.eventId ?? '');
+      deleted = answer.isSuccess && answer.data === true;
+    } catch (e) {
+      console.log('Deleting the event failed: ' + String(e));
+    }
+    onDeletedFinished(deleted);
+  };
+
+  const rows: [string, string, boolean][] = [
+    ['Starts', eventMomentText(event.start), false],
+    ['Ends', eventMomentText(event.end), false],
+    ['All day?', event.allDay === true ? 'Yes' : 'No', false],
+    ['Location', event.location ?? '', true],
+    ['Attendees', attendeeNames(event), true],
+  ];
+
+  return (
+    <Card style={styles.card} testID={'event-item-' + (event.eventId ?? '')}>
+      <Pressable onPress={() => onTapped(event)} testID="event-item-tap">
+        <List.Item title={event.title ?? ''} description={event.description ?? ''} />
+        <View style={styles.rows}>
+          {rows.map(([label, value, oneLine]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text
+                style={styles.value}
+                numberOfLines={oneLine ? 1 : undefined}
+                ellipsizeMode="tail"
+                testID={'event-' + label}
+              >
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </Pressable>
+      <Card.Actions>
+        <IconButton
+          icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
+          onPress={() => onTapped(event)}
+          testID="event-edit"
+          accessibilityLabel="Edit"
+        />
+        <IconButton
+          icon={({ color }) => <MaterialIcons name="delete" size={24} color={color} />}
+          onPress={() => setConfirming(true)}
+          testID="event-delete"
+          accessibilityLabel="Delete"
+        />
+      </Card.Actions>
+      <Portal>
+        <Dialog visible={confirming} dismissable={false} testID="event-delete-dialog">
+          <Dialog.Title>Are you sure you want to delete this event?</Dialog.Title>
+          <Dialog.Actions>
+            <Button onPress={() => setConfirming(false)} testID="event-delete-cancel">
+              Cancel
+            </Button>
+            <Button onPress={() => void deleteEvent()} testID="event-delete-ok">
+              Ok
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+  rows: { paddingHorizontal: 16, paddingBottom: 4 },
+  row: { flexDirection: 'row', paddingVertical: 2 },
+  label: { width: LABEL_WIDTH, fontWeight: 'bold' },
+  value: { flex: 1 },
+});
