@@ -180,7 +180,7 @@ describe('four-pillar grid', () => {
     show(utils.userBaziGrid(aged(), 14));
     const all = root().findAll((n) => n.type === Text);
     expect(all.length).toBeGreaterThan(30);
-    expect(all.filter((n) => n.props.allowFontScaling !== false)).toEqual([]);
+    expect(all.filter((n) => n.props.allowFontScaling !== false).length).toBe(0);
   });
 
   it('the simple form shows stems and branches with their names and no reactions', () => {

@@ -251,6 +251,28 @@ describe('BlogBloc', () => {
     expect(repository.created).toEqual([same, same]);
   });
 
+  it('hands the sender the pending add without waiting for it itself', async () => {
+    const { repository, bloc, states } = build();
+    let release!: () => void;
+    repository.create = (blog) =>
+      new Promise<void>((resolve) => {
+        release = () => {
+          repository.created.push(blog);
+          resolve();
+        };
+      });
+    const outcome: string[] = [];
+    bloc.add(new StartBlog());
+    bloc.add(new CreateBlog(post(), (pending) => pending.then(() => outcome.push('stored'))));
+    await flush();
+    expect(outcome).toEqual([]);
+    expect(bloc.state.toString()).toBe('BlogStarted');
+    release();
+    await flush();
+    expect(outcome).toEqual(['stored']);
+    expect(states.map(textOf)).toEqual(['BlogLoading', 'BlogStarted']);
+  });
+
   it('reports a failed add on the console only', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const repository = new FakeBlogRepository();

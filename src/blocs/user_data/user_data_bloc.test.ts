@@ -128,8 +128,10 @@ describe('UserDataBloc loading a profile', () => {
     await flush();
     const [first] = loaded();
     first.name = 'New';
-    bloc.add(new UpdateUserData(first));
+    const save = new UpdateUserData(first);
+    bloc.add(save);
     const before = seen.length;
+    await expect(save.saved).resolves.toBeUndefined();
     await flush();
     expect(seen.length).toBe(before + 1);
     const [, second] = loaded();
@@ -144,7 +146,10 @@ describe('UserDataBloc loading a profile', () => {
     bloc.add(new ReadOrCreateUserData(signedIn('u1')));
     await flush();
     profiles.failNext.update = new Error('offline');
-    bloc.add(new UpdateUserData(loaded()[0]));
+    const save = new UpdateUserData(loaded()[0]);
+    bloc.add(save);
+    // The form waiting on the save learns that the store refused it.
+    await expect(save.saved).rejects.toThrow('offline');
     await flush();
     expect(seen).toHaveLength(2);
     expect(consoleError).toHaveBeenCalledWith('Could not save the profile: Error: offline');

@@ -88,9 +88,11 @@ export class UserDataBloc extends BlocCore<UserDataEvent, UserDataState> {
   }
 
   private _mapUpdateUserDataToState(event: UpdateUserData): void {
-    this.userDataRepository.update(event.updatedUserData).catch((error: unknown) => {
+    const write = this.userDataRepository.update(event.updatedUserData);
+    write.catch((error: unknown) => {
       console.error('Could not save the profile: ' + String(error));
     });
+    event.settleWith(write);
   }
 
   private async *_mapUserDataUpdateToState(event: UserDataUpdated): AsyncGenerator<UserDataState> {

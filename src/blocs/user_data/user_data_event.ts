@@ -17,11 +17,28 @@ export class ReadOrCreateUserData extends UserDataEvent {
   }
 }
 
-/** Save the edited profile; the saved version comes back through the live stream. */
+/**
+ * Save the edited profile; the saved version comes back through the live stream. `saved`
+ * settles when the store has accepted the write (or refused it), so a form can confirm only a
+ * save that happened.
+ */
 export class UpdateUserData extends UserDataEvent {
   readonly kind = 'UpdateUserData';
+  readonly saved: Promise<void>;
+  private settle!: { resolve: () => void; reject: (error: unknown) => void };
+
   constructor(readonly updatedUserData: UserData) {
     super();
+    this.saved = new Promise<void>((resolve, reject) => {
+      this.settle = { resolve, reject };
+    });
+    // Nobody has to wait for the save; a refusal is reported by the holder.
+    this.saved.catch(() => undefined);
+  }
+
+  /** Called by the holder with the outcome of the write. */
+  settleWith(outcome: Promise<void>): void {
+    outcome.then(this.settle.resolve, this.settle.reject);
   }
   protected override get props(): readonly unknown[] {
     return [this.updatedUserData];

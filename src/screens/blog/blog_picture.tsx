@@ -38,6 +38,15 @@ export function BlogPicture({ address }: { address: string | null }) {
   const onLoad = (event: { nativeEvent: ImageLoadEventData }) => {
     const { width, height } = event.nativeEvent.source ?? { width: 0, height: 0 };
     if (width > 0 && height > 0) setShape({ uri, aspect: width / height });
+    // The web build's load event carries no size: ask the loaded picture for it.
+    else
+      Image.getSize(
+        uri,
+        (w, h) => {
+          if (w > 0 && h > 0) setShape({ uri, aspect: w / h });
+        },
+        () => undefined,
+      );
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   };
   return (

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
+import type { DocumentInput } from '../../platform/document_store/types';
 import { i18n, initI18n } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import {
@@ -20,7 +21,7 @@ jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vector
 
 const screens = { Root: BlogScreen, BlogPost };
 
-async function seeded(posts: Record<string, unknown>[]) {
+async function seeded(posts: DocumentInput[]) {
   const store = testStore();
   for (const p of posts) await store.local.collection('blogs').add(p);
   return store;
@@ -115,7 +116,7 @@ describe('blog page', () => {
   });
 
   it('shows no banner to anybody while the switch is off', async () => {
-    jest.replaceProperty(UIData, 'defaultShowAd', false);
+    jest.replaceProperty(UIData as { defaultShowAd: boolean }, 'defaultShowAd', false);
     await openPages({ screens, state: new UserDataLoaded(profile({ userType: 'F' })) });
     expect(queryByTestId('banner-ad')).toBeNull();
   });

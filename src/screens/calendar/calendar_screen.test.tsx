@@ -20,6 +20,7 @@ import type { DeviceCalendarService } from '../../platform/device_calendar/types
 import { memoryStorage } from '../../platform/storage/key_value_storage';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, initI18n, translate } from '../../utils/i18n';
+import { kanit } from '../../utils/fonts';
 import { UIData } from '../../utils/uidata';
 import {
   FakeBloc,
@@ -222,7 +223,7 @@ describe('the grid', () => {
     for (const plain of ['2026-05-05', '2026-05-08', '2026-05-10']) {
       expect(queryByTestId('calendar-good-' + plain)).toBeNull();
     }
-    expect(styleOfText('9')).toMatchObject({ color: '#2E7D32', fontWeight: 'bold' });
+    expect(styleOfText('9')).toMatchObject({ color: '#2E7D32', ...kanit(700) });
     expect(styleOfText('10')).toMatchObject({ color: '#C62828' });
     expect(styleOfText('8').color).toBe('#000000');
   });

@@ -42,6 +42,7 @@ import type { DeviceCalendarService } from '../../platform/device_calendar/types
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, languageCode, setLanguage, translate } from '../../utils/i18n';
+import { kanit } from '../../utils/fonts';
 import { UIData } from '../../utils/uidata';
 import {
   type AnalyticsObserver,
@@ -403,6 +404,8 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
 
 const GRID_THEME = {
   textMonthFontSize: 17,
+  textMonthFontFamily: kanit(400).fontFamily,
+  textDayHeaderFontFamily: kanit(400).fontFamily,
   monthTextColor: '#000000',
   arrowColor: '#000000',
   'stylesheet.calendar.header': {
@@ -423,7 +426,7 @@ function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScree
       style={[
         styles.dayNumber,
         weekend && { color: WEEKEND_RED },
-        good && { color: GOOD_GREEN, fontWeight: 'bold' },
+        good && { color: GOOD_GREEN, ...kanit(700) },
       ]}
     >
       {String(date.day)}
@@ -547,13 +550,13 @@ const styles = StyleSheet.create({
   cell: { width: 44, height: 40, alignItems: 'stretch' },
   cellPress: { flex: 1 },
   cellBox: { flex: 1, margin: 1, paddingLeft: 4, paddingTop: 2 },
-  dayNumber: { fontSize: 16, color: '#000000' },
+  dayNumber: { fontSize: 16, color: '#000000', ...kanit(400) },
   selectedNumber: { fontSize: 16, color: '#000000' },
   marker: { position: 'absolute', top: -2, right: -2 },
   panel: { height: 120, backgroundColor: PANEL_PURPLE, paddingHorizontal: 8, paddingVertical: 4 },
-  hint: { color: CHECK_GREEN, fontSize: 14, fontWeight: '500' },
-  dateLine: { fontSize: 17, fontWeight: '300', color: 'rgba(0, 0, 0, 0.45)' },
-  rankLine: { fontSize: 15, fontWeight: '600', color: 'rgba(0, 0, 0, 0.54)' },
+  hint: { color: CHECK_GREEN, fontSize: 14, ...kanit(500) },
+  dateLine: { fontSize: 17, ...kanit(300), color: 'rgba(0, 0, 0, 0.45)' },
+  rankLine: { fontSize: 15, ...kanit(600), color: 'rgba(0, 0, 0, 0.54)' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  buttonLabel: { fontSize: 14, fontWeight: '300' },
+  buttonLabel: { fontSize: 14, ...kanit(300) },
 });

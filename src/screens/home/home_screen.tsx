@@ -26,7 +26,7 @@ import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
 import { TutorialScreen } from '../tutorial/tutorial_screen';
-import { UpdateappScreen } from '../updateapp_screen';
+import { BUILD_NUMBER_TEXT, UpdateappScreen } from '../updateapp_screen';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, setLanguage } from '../../utils/i18n';
@@ -34,7 +34,7 @@ import { UIData } from '../../utils/uidata';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
 
 /** The program's own build number, compared with the store's current one. */
-export const BUILD_NUMBER = 10108;
+export const BUILD_NUMBER = Number(BUILD_NUMBER_TEXT);
 
 /** True when this build is older than the Play Store's current one; Android only. */
 export function needsForcedUpdate(os: string, p: UserData): boolean {

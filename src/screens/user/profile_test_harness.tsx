@@ -87,7 +87,7 @@ export async function renderProfileStack(options: ProfileStackOptions) {
     settings: settingsFrom({ EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example/app' }),
     userDataRepository,
     prefs: Promise.resolve(prefs),
-  } as AppServices;
+  } as unknown as AppServices;
 
   const screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>> = {
     ForecastLife: standIn('ForecastLife'),

@@ -29,6 +29,7 @@ import { deferred, useServices } from '../../app_services';
 import { useBloc, useBlocState } from '../../blocs/bloc_react';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
+import { UpdateUserData } from '../../blocs/user_data/user_data_event';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
@@ -172,7 +173,8 @@ export function UserApp(props: UserAppProps) {
   const navigation = useNavigation<PageNavigation>();
   const { t, i18n } = useTranslation();
   const { height: screenHeight } = useWindowDimensions();
-  const state = useBlocState(useBloc(UserDataBloc));
+  const userDataBloc = useBloc(UserDataBloc);
+  const state = useBlocState(userDataBloc);
 
   const [first] = useState(() => {
     applyProfileDefaults(props.userData, now());
@@ -268,7 +270,9 @@ export function UserApp(props: UserAppProps) {
     }
     setSaving(true);
     try {
-      await services.userDataRepository.update(u);
+      const save = new UpdateUserData(u);
+      userDataBloc.add(save);
+      await save.saved;
     } catch (error: unknown) {
       console.error('Could not save the profile: ' + String(error));
       if (placed.current) {
