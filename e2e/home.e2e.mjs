@@ -98,7 +98,7 @@ test('home page in its frame, drawer, about box, bottom bar and sign-out', async
 
   // The bottom bar replaces the first page: the dashboard stands alone.
   await page.getByTestId('bottom-bar-LuckyDashboard').click();
-  const dashboard = page.getByTestId('placeholder-LuckyDashboard');
+  const dashboard = page.getByTestId('page-LuckyDashboard');
   await dashboard.waitFor();
   await dashboard.getByTestId('app-bar-title').getByText('นาฬิกาโชค').waitFor();
   await page.waitForFunction(
@@ -110,24 +110,24 @@ test('home page in its frame, drawer, about box, bottom bar and sign-out', async
   // The drawer's blog entry opens the blog on top; the dashboard stays beneath.
   await dashboard.getByTestId('app-bar-menu').click();
   await page.getByTestId('drawer-blog').click();
-  const blog = page.getByTestId('placeholder-Blog');
+  const blog = page.getByTestId('page-Blog');
   await blog.waitFor();
   assert.equal(await countTestIds(page, 'drawer-list'), 0, 'the drawer closed');
-  assert.equal(await countTestIds(page, 'placeholder-LuckyDashboard'), 1);
+  assert.equal(await countTestIds(page, 'page-LuckyDashboard'), 1);
 
   // The blog's bar opens the calendar in the blog's place.
   await blog.getByTestId('bottom-bar-Calendar').click();
-  const calendar = page.getByTestId('placeholder-Calendar');
+  const calendar = page.getByTestId('page-Calendar');
   await calendar.waitFor();
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="placeholder-Blog"]').length === 0,
+    () => document.querySelectorAll('[data-testid="page-Blog"]').length === 0,
   );
 
   // Sign-out from the drawer of that page: the login page, and no page of the user left.
   await calendar.getByTestId('app-bar-menu').click();
   await page.getByTestId('drawer-logout').click();
   await page.getByText('Sign in with Google').waitFor();
-  assert.equal(await countTestIds(page, 'placeholder-'), 0);
+  assert.equal(await countTestIds(page, 'page-'), 0);
   assert.equal(await countTestIds(page, 'home-screen'), 0);
   assert.equal(await countTestIds(page, 'drawer'), 0);
   await screenshot(page, 'after_sign_out');

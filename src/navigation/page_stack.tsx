@@ -15,9 +15,11 @@ import { CommentScreen } from '../screens/comment/comment_screen';
 import { Compass12constellationScreen } from '../screens/compass/compass12constellation_screen';
 import { Compass8dirScreen } from '../screens/compass/compass8dir_screen';
 import { CompassYearScreen } from '../screens/compass/compass_year_screen';
+import { ForecastAgedScreen } from '../screens/forecast/forecast_aged_screen';
+import { ForecastDayScreen } from '../screens/forecast/forecast_day_screen';
 import { ForecastLifeScreen } from '../screens/forecast/forecast_life_screen';
+import { LuckyDashboard } from '../screens/forecast/lucky_dashboard';
 import { HomeScreen } from '../screens/home/home_screen';
-import { PlaceholderScreen } from '../screens/placeholder_screen';
 import { TutorialScreen } from '../screens/tutorial/tutorial_screen';
 import {
   SelectCityScreen,
@@ -49,10 +51,10 @@ export function pageScreens() {
       <Stack.Screen name="SelectCountry" component={SelectCountryScreen} />
       <Stack.Screen name="SelectRegion" component={SelectRegionScreen} />
       <Stack.Screen name="SelectCity" component={SelectCityScreen} />
-      {/* Pages still to be built stand in as the empty frame with their title. */}
-      <Stack.Screen name="LuckyDashboard" component={PlaceholderScreen} />
+      <Stack.Screen name="LuckyDashboard" component={LuckyDashboard} />
       <Stack.Screen name="ForecastLife" component={ForecastLifeScreen} />
-      <Stack.Screen name="ForecastAged" component={PlaceholderScreen} />
+      <Stack.Screen name="ForecastDay" component={ForecastDayScreen} />
+      <Stack.Screen name="ForecastAged" component={ForecastAgedScreen} />
       <Stack.Screen name="Blog" component={BlogScreen} />
       <Stack.Screen name="BlogPost" component={BlogPost} />
     </>

@@ -34,7 +34,9 @@ function elementRow(
     <View key="label" testID={testID + '-label'} style={{ width: labelWidth }}>
       <ChartText style={kanitText(UIData.content2FontSize * k, 100, BLACK)}>{label}</ChartText>
     </View>,
-    ...elements.map((e, i) => <View key={'el' + i}>{utils.getSymbolAndDesc(e, PICTURE_SIZE)}</View>),
+    ...elements.map((e, i) => (
+      <View key={'el' + i}>{utils.getSymbolAndDesc(e, PICTURE_SIZE)}</View>
+    )),
   ];
 }
 

@@ -47,7 +47,9 @@ function pillarColumn(
   bottom: string,
 ): ReactElement {
   const name = (c: string) => (
-    <ChartText style={[styles.centre, kanitText(9, 200, BLACK)]}>{translate('item.' + c)}</ChartText>
+    <ChartText style={[styles.centre, kanitText(9, 200, BLACK)]}>
+      {translate('item.' + c)}
+    </ChartText>
   );
   return (
     <View key={key} testID="dashboard-pillar" style={{ width: COLUMN_CELL }}>
@@ -169,8 +171,7 @@ export function todayCard(
 
 /** The sentence of a day's rank, with the rank mark after two blanks. */
 export function dayRankLine(utils: BaziUtils, r: number): string {
-  const text =
-    r > 0 ? 'เป็นวันที่ ดีของคุณ อันดับ ' + r : 'เป็นวันที่ ไม่ดีของคุณ อันดับ ' + Math.abs(r);
+  const text = r > 0 ? 'เป็นวันที่ ดีของคุณ อันดับ ' + r : 'เป็นวันที่ ไม่ดีของคุณ อันดับ ' + Math.abs(r);
   return text + '  ' + utils.rankMark(r);
 }
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { BaziMain } from '../../chart_engine/src/bazi_main';
 import { type AgedBazi, Bazi, type DayBazi } from '../blocs/bazi/repository/models/bazi';
@@ -92,7 +92,12 @@ describe('reaction rows', () => {
   it('draw one row per reaction between gaps of 2, and a single gap without reactions', () => {
     show(utils.getReactionHeavenRow(aged(), BIRTH_REACTIONS));
     expect(byId('reaction-heaven')).toHaveLength(2);
-    show(utils.getReactionEarthRow(aged((r) => (r.baziDetail.reactionEarth = [])), BIRTH_REACTIONS));
+    show(
+      utils.getReactionEarthRow(
+        aged((r) => (r.baziDetail.reactionEarth = [])),
+        BIRTH_REACTIONS,
+      ),
+    );
     expect(byId('reaction-earth')).toHaveLength(0);
     const [only, ...rest] = screen.UNSAFE_root.findAllByType(View).slice(1);
     expect(flat(only.props.style).height).toBe(2);
@@ -178,7 +183,10 @@ describe('four-pillar grid', () => {
 
   it('fixes every text of the grid at the system scale 1.0', () => {
     show(utils.userBaziGrid(aged(), 14));
-    const all = root().findAll((n) => n.type === Text);
+    // Every text but the stand-ins of the icon glyphs.
+    const all = root().findAll(
+      (n) => n.type === Text && !String(n.props.testID).startsWith('icon-'),
+    );
     expect(all.length).toBeGreaterThan(30);
     expect(all.filter((n) => n.props.allowFontScaling !== false).length).toBe(0);
   });
@@ -282,7 +290,9 @@ describe('chart summary card', () => {
     expect(styleOf('(丙)')).toMatchObject({ color: UIData.colorElF });
     expect(styleOf('Weak')).toMatchObject({ color: '#000000' });
     // The own element row shows the fire picture.
-    const pictures = root().findAll((n) => typeof n.type !== 'string' && n.props.testID === 'icon-fire.png');
+    const pictures = root().findAll(
+      (n) => typeof n.type !== 'string' && n.props.testID === 'icon-fire.png',
+    );
     expect(pictures.length).toBeGreaterThan(0);
   });
 
@@ -294,7 +304,7 @@ describe('chart summary card', () => {
   it('lists the favourable and unfavourable pictures in the record order', () => {
     show(utils.userBaziSummary(aged(), 1));
     const pictures = root()
-      .findAll((n) => typeof n.type !== 'string' && String(n.props.testID).startsWith('icon-'))
+      .findAll((n) => n.type === Image)
       .map((n) => n.props.testID);
     // The own element (wood), then favourable W, T, then unfavourable E, F, G.
     expect(pictures).toEqual([
@@ -320,9 +330,19 @@ describe('chart summary card', () => {
   });
 
   it('leaves an empty list with its label alone', () => {
-    show(utils.userBaziSummary(aged((r) => (r.baziDetail.favorableElement = [])), 1));
+    show(
+      utils.userBaziSummary(
+        aged((r) => (r.baziDetail.favorableElement = [])),
+        1,
+      ),
+    );
     const fav = byId('fav-label')[0];
     expect(fav).toBeDefined();
-    expect(utils._getFavList(aged((r) => (r.baziDetail.favorableElement = [])), 1)).toHaveLength(1);
+    expect(
+      utils._getFavList(
+        aged((r) => (r.baziDetail.favorableElement = [])),
+        1,
+      ),
+    ).toHaveLength(1);
   });
 });

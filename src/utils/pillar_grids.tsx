@@ -185,9 +185,7 @@ export function fourPillarGrid(
         </Cell>
         <Cell width={BIRTH_CELL}>
           <Line style={lineStyle}>
-            {isDay
-              ? translate('text.ditee') + ', ' + realText(stem.actionMark)
-              : shishenLine(stem)}
+            {isDay ? translate('text.ditee') + ', ' + realText(stem.actionMark) : shishenLine(stem)}
           </Line>
         </Cell>
         <Cell width={BIRTH_CELL}>
@@ -346,7 +344,10 @@ export function agedColumns(bazi: AgedBazi, year: number, colorOf: ColorOf): Rea
   const godStyle = kanitText(8, 300, black(0.38));
   return [...bazi.agedItemList].reverse().map((a, i) => {
     const current =
-      a.yearADStart !== null && a.yearADEnd !== null && a.yearADStart <= year && year <= a.yearADEnd;
+      a.yearADStart !== null &&
+      a.yearADEnd !== null &&
+      a.yearADStart <= year &&
+      year <= a.yearADEnd;
     const charStyle = (element: string | null) => kanitText(28, 600, colorOf(element));
     return (
       <View key={i} testID={current ? 'aged-current' : 'aged-period'}>

@@ -5,9 +5,9 @@
  * with, and marks the bar item stored under "myBottomBarIndex" when it was set up.
  */
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ReactNode, useEffect, useState } from 'react';
+import { ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -69,6 +69,8 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   const navigation = useNavigation<PageNavigation>();
   const [barIndex, setBarIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The page's route names the frame in the view tree ("page-Home"), for tests and tools.
+  const route = useContext(NavigationRouteContext);
 
   useEffect(() => {
     let placed = true;
@@ -94,7 +96,7 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   const myAppBarButtonNone = () => <View style={styles.none} />;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={route ? 'page-' + route.name : undefined}>
       <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcons name="menu" size={size} color={color} />}

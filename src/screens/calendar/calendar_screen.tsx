@@ -156,7 +156,8 @@ export class CalendarScreenState {
   dayFormat: ((d: ChosenDay) => string) | null = null;
   calendarsReady = false;
   lookupStarted = false;
-  readonly cellFade = new Animated.Value(0);
+  /** Counts the runs of the cell fade; the selected cell fades in again on each new run. */
+  fadeRun = 0;
   /** When the page started: the first day of the good-day range and the grid's today. */
   readonly today: DateTime;
   private readonly listeners = new Set<() => void>();
@@ -181,6 +182,9 @@ export class CalendarScreenState {
   };
 
   readonly snapshot = () => this.version;
+
+  /** The grid's cell, one component for the page's life: a new one would restart every cell. */
+  readonly dayCell = (props: CellProps) => <DayCell {...props} st={this} />;
 
   redraw(): void {
     if (this.disposed) return;
@@ -244,13 +248,8 @@ export class CalendarScreenState {
   }
 
   runCellFade(): void {
-    this.cellFade.stopAnimation();
-    this.cellFade.setValue(0);
-    Animated.timing(this.cellFade, {
-      toValue: 1,
-      duration: 400,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    this.fadeRun++;
+    this.redraw();
   }
 
   _onDaySelected(day: ChosenDay): void {
@@ -270,7 +269,6 @@ export class CalendarScreenState {
 
   dispose(): void {
     this.disposed = true;
-    this.cellFade.stopAnimation();
     this.listeners.clear();
   }
 }
@@ -373,7 +371,6 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
   const marked: Record<string, MarkingProps> = {};
   for (const key of st.goodDays.keys()) marked[key] = { marked: true };
   marked[selected] = { ...marked[selected], selected: true };
-  const Cell = (props: CellProps) => <DayCell {...props} st={st} />;
   return (
     <Calendar
       key={st.language ?? 'default'}
@@ -383,7 +380,7 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
       firstDay={0}
       hideExtraDays
       enableSwipeMonths
-      dayComponent={Cell}
+      dayComponent={st.dayCell}
       renderArrow={(direction) => (
         <MaterialIcons
           name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
@@ -416,6 +413,22 @@ const GRID_THEME = {
 
 /** One day of the grid. */
 function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScreenState }) {
+  useSyncExternalStore(st.subscribe, st.snapshot);
+  const selected = marking?.selected === true;
+  // Each cell runs its own fade, so a cell that has just become the selected one fades too.
+  const [fade] = useState(() => new Animated.Value(0));
+  const run = st.fadeRun;
+  useEffect(() => {
+    if (!selected) return;
+    fade.setValue(0);
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: 400,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [selected, run, fade]);
   if (date === undefined) return <View />;
   const weekday = DateTime.of(date.year, date.month, date.day).weekday; // 1 Monday .. 7 Sunday
   const weekend = weekday === 6 || weekday === 7;
@@ -432,8 +445,8 @@ function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScree
       {String(date.day)}
     </Text>
   );
-  const box = marking?.selected
-    ? { backgroundColor: SELECTED_CYAN, opacity: st.cellFade }
+  const box = selected
+    ? { backgroundColor: SELECTED_CYAN, opacity: fade }
     : date.dateString === st.todayKey
       ? { backgroundColor: TODAY_AMBER }
       : null;
@@ -446,7 +459,7 @@ function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScree
       >
         <Animated.View
           style={[styles.cellBox, box]}
-          testID={marking?.selected ? 'calendar-selected-cell' : undefined}
+          testID={selected ? 'calendar-selected-cell' : undefined}
         >
           {box !== null ? <Text style={styles.selectedNumber}>{String(date.day)}</Text> : number}
         </Animated.View>

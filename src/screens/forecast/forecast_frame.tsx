@@ -5,7 +5,7 @@
  * sections stay empty until the chart record arrives.
  */
 import { format } from 'date-fns';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -59,6 +59,11 @@ export class ForecastScreenState {
     readonly observer: AnalyticsObserver | null,
   ) {}
 
+  /** Copies what the builders read of the profile on each build of the profile step. */
+  keepProfile(p: UserData): void {
+    this.fontSizeRatio = p.fontSizeRatio;
+  }
+
   _baziColor(element: string | null | undefined): string {
     return this.baziUtils.baziColor(element);
   }
@@ -106,7 +111,7 @@ export function ForecastFrame(props: ForecastFrameProps) {
 
   if (!(profileState instanceof UserDataLoaded)) return <View style={styles.page} />;
   const p = profileState.userData;
-  state.fontSizeRatio = p.fontSizeRatio;
+  state.keepProfile(p);
   const hasBirthDate = Boolean(p.birthStr);
   if (props.formWithoutBirthDate && !hasBirthDate) {
     return <UserScreen analytics={state.analytics} observer={state.observer} />;
@@ -160,7 +165,7 @@ function ScreenBody(props: ForecastFrameProps) {
 function LiveSections(props: Pick<ForecastFrameProps, 'state' | 'sections'>) {
   const p = useProfile();
   if (p === null) return null;
-  props.state.fontSizeRatio = p.fontSizeRatio;
+  props.state.keepProfile(p);
   return <>{props.sections(p)}</>;
 }
 

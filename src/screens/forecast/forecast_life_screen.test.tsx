@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
-import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
+import {
+  UserDataLoaded,
+  UserDataLoading,
+  type UserDataState,
+} from '../../blocs/user_data/user_data_state';
 import type { Analytics } from '../../platform/analytics/types';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { initI18n } from '../../utils/i18n';
@@ -41,7 +45,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (state = new UserDataLoaded(profile()), analytics?: Analytics) =>
+const open = (state: UserDataState = new UserDataLoaded(profile()), analytics?: Analytics) =>
   openPage('ForecastLife', ForecastLifeScreen, state, { analytics });
 
 describe('the profile step', () => {
@@ -83,7 +87,10 @@ describe('the profile step', () => {
     const analytics = recordingAnalytics();
     await open(undefined, analytics);
     expect(analytics.logged).toEqual([
-      ['forecast_life', { para_string: 'string', para_int: 42, para_double: 42.0, para_bool: true }],
+      [
+        'forecast_life',
+        { para_string: 'string', para_int: 42, para_double: 42.0, para_bool: true },
+      ],
     ]);
     expect(lines).toHaveBeenCalledWith('--> logEvent [forecast_life] succeeded');
   });
@@ -126,12 +133,12 @@ describe('the sections', () => {
     expect(textsOf(getByTestId('forecast-life-userForecast'))[0]).toBe('Life forecast');
   });
 
-  it.each([
+  it.each<[string | null, boolean]>([
     ['F', true],
     ['A', false],
     [null, false],
   ])('with the ad switch off, user type %p sees the banner: %p', async (type, shown) => {
-    jest.replaceProperty(UIData, 'defaultShowAd', false);
+    jest.replaceProperty(UIData as { defaultShowAd: boolean }, 'defaultShowAd', false);
     await open(new UserDataLoaded(profile({ userType: type })));
     expect(queryByTestId('banner-ad') !== null).toBe(shown);
   });

@@ -128,7 +128,9 @@ export type ForecastLifeScreenProps = Partial<
 
 export function ForecastLifeScreen(props: ForecastLifeScreenProps) {
   const services = useFrameServices(props);
-  const [state] = useState(() => new ForecastLifeScreenState(services.analytics, services.observer));
+  const [state] = useState(
+    () => new ForecastLifeScreenState(services.analytics, services.observer),
+  );
   const { t } = useTranslation();
   return (
     <ForecastFrame

@@ -26,6 +26,7 @@ import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
 import { TutorialScreen } from '../tutorial/tutorial_screen';
+import { CommentScreenUtils } from '../comment/comment_screen_utils';
 import { BUILD_NUMBER_TEXT, UpdateappScreen } from '../updateapp_screen';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
@@ -271,10 +272,11 @@ function ChartSection({
 /** The comment button for the day's reading, for the user types that may comment. */
 function CommentRow() {
   const p = useProfile();
+  const [comments] = useState(() => new CommentScreenUtils());
   if (p === null || !COMMENT_USER_TYPES.includes(p.userType ?? '')) {
     return <View style={styles.none} />;
   }
-  return <View style={styles.none} testID="home-comment" />;
+  return <View testID="home-comment">{comments.sendComment('FC_DAY')}</View>;
 }
 
 const styles = StyleSheet.create({
