@@ -74,11 +74,13 @@ test('life, luck-period, dashboard and day pages draw their sections', async () 
     'comment-FC_LIFE',
   ]);
   const grid = page.getByTestId('forecast-life-userBazi');
-  for (const c of ['己', '甲', '庚', '乙', '巳', '辰', '丑']) {
-    assert.ok((await grid.innerText()).includes(c), c);
-  }
+  const gridText = await grid.innerText();
+  for (const c of ['己', '甲', '庚', '乙', '巳', '辰', '丑'])
+    assert.ok(gridText.includes(c), gridText);
+  const summary = await page.getByTestId('forecast-life-userBaziSummary').innerText();
   assert.ok(
-    (await page.getByTestId('forecast-life-userBaziSummary').innerText()).includes('ธาตุไม้'),
+    summary.includes('(甲)') && summary.includes('ดิถีอ่อน') && summary.includes('(3.5)'),
+    summary,
   );
   assert.ok(
     consoleLines.includes('--> logEvent [forecast_life] succeeded'),
@@ -135,9 +137,15 @@ test('life, luck-period, dashboard and day pages draw their sections', async () 
   await page.getByTestId('lucky-dashboard-yamListing').scrollIntoViewIfNeeded();
   await screenshot(page, 'lucky_dashboard_slots');
 
-  // The day page, from the calendar's chosen day (today).
+  // The day page, from the calendar with today chosen.
   await page.getByTestId('bottom-bar-Calendar').click();
   await page.getByTestId('calendar-screen').waitFor({ timeout: 20000 });
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  await page.getByTestId('calendar-day-' + today).click();
   await page.getByTestId('calendar-forecast-button').click();
   const day = page.getByTestId('forecast-day-screen');
   await day.waitFor({ timeout: 20000 });

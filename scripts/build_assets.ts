@@ -11,9 +11,10 @@
 // same pixels) and encoded with sharp (palette PNG where it looks the same,
 // mozjpeg for the JPEG files).
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
+import { kanitFiles } from './kanit_files';
 
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'assets', 'src');
@@ -21,18 +22,6 @@ const OUT = join(ROOT, 'assets', 'images');
 const ICONS = join(OUT, 'icon_items');
 
 // ---------------------------------------------------------------- fonts
-
-function kanitFiles(): string[] {
-  const base = dirname(require.resolve('@expo-google-fonts/kanit/package.json'));
-  const files: string[] = [];
-  for (const dir of readdirSync(base).sort()) {
-    const full = join(base, dir);
-    if (!statSync(full).isDirectory()) continue;
-    for (const f of readdirSync(full).sort()) if (f.endsWith('.ttf')) files.push(join(full, f));
-  }
-  if (files.length === 0) throw new Error('Kanit font files not found');
-  return files;
-}
 
 const FONT_FILES = kanitFiles();
 

@@ -8,9 +8,10 @@
 // Outputs: assets/images/compass8.png, compass12.png, compass_y63.png, drawn with north at the
 //          top; the app turns each face against the heading so its north keeps pointing north.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
+import { kanitFiles } from './kanit_files';
 
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'assets', 'src');
@@ -19,18 +20,6 @@ const OUT = join(ROOT, 'assets', 'images');
 /** The faces are shown in a 350 by 350 box: drawn at twice that. */
 const PX = 700;
 const C = 350; // centre, in SVG units (one unit per pixel)
-
-function kanitFiles(): string[] {
-  const base = dirname(require.resolve('@expo-google-fonts/kanit/package.json'));
-  const files: string[] = [];
-  for (const dir of readdirSync(base).sort()) {
-    const full = join(base, dir);
-    if (!statSync(full).isDirectory()) continue;
-    for (const f of readdirSync(full).sort()) if (f.endsWith('.ttf')) files.push(join(full, f));
-  }
-  if (files.length === 0) throw new Error('Kanit font files not found');
-  return files;
-}
 
 type Glyph = { advance: number; bbox: [number, number, number, number]; d: string };
 type GlyphFile = { em: number; baseline: number; glyphs: Record<string, Glyph> };

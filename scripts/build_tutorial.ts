@@ -9,27 +9,16 @@
 // resvg renders with system fonts off, so every machine gets the same pixels; sharp writes a
 // palette PNG to keep the files small.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
+import { kanitFiles } from './kanit_files';
 
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'assets', 'src', 'tutorial');
 const OUT = join(ROOT, 'assets', 'images', 'tutorial');
 const WIDTH = 720;
 const SLIDES = 8;
-
-function kanitFiles(): string[] {
-  const base = dirname(require.resolve('@expo-google-fonts/kanit/package.json'));
-  const files: string[] = [];
-  for (const dir of readdirSync(base).sort()) {
-    const full = join(base, dir);
-    if (!statSync(full).isDirectory()) continue;
-    for (const f of readdirSync(full).sort()) if (f.endsWith('.ttf')) files.push(join(full, f));
-  }
-  if (files.length === 0) throw new Error('Kanit font files not found');
-  return files;
-}
 
 async function main(): Promise<void> {
   const fontFiles = kanitFiles();

@@ -1,5 +1,5 @@
 // Bench cases of the chart analysis (run by scripts/bench.ts).
-import type { BenchCase } from '../bench';
+import { rng, type BenchCase } from '../bench';
 import {
   BaziAnalyze,
   type BaziDetail,
@@ -7,18 +7,6 @@ import {
 } from '../../chart_engine/src/bazi_analyze';
 import { BRANCHES, STEMS } from '../../chart_engine/src/bazi_tables';
 import { DateTime } from '../../chart_engine/src/date_time';
-
-/** Seeded generator (mulberry32), so runs are comparable. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const N = 1024; // a power of two: i & (N - 1) picks the input
 const M = N - 1;

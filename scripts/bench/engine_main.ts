@@ -1,19 +1,7 @@
 // Bench cases of the engine's entry operations (run by scripts/bench.ts, console silenced).
-import type { BenchCase } from '../bench';
+import { rng, type BenchCase } from '../bench';
 import { BaziMain } from '../../chart_engine/src/bazi_main';
 import { DateTime, daysInMonth } from '../../chart_engine/src/date_time';
-
-/** Seeded generator (mulberry32), so runs are comparable. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Request {
   year: number;

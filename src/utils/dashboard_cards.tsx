@@ -26,6 +26,8 @@ const STRIP = '#2196F3';
 const SHADE = '#E0E0E0';
 
 const CARD_HEIGHT = 130;
+/** The label strip fills the card's height inside its margins. */
+const STRIP_HEIGHT = CARD_HEIGHT - 4;
 const COLUMN_CELL = 55;
 const ICON_HEIGHT = 35;
 /** The default text size of the platform, of which the profile card's name takes 0.8. */
@@ -66,11 +68,20 @@ function pillarColumn(
 
 /** A narrow strip with a white label that reads upwards. */
 function labelStrip(text: string, width: number): ReactElement {
+  // The label is laid out across a box as long as the strip is high, then turned a quarter-turn.
+  const turned = {
+    width: STRIP_HEIGHT,
+    height: width,
+    left: (width - STRIP_HEIGHT) / 2,
+    top: (STRIP_HEIGHT - width) / 2,
+  };
   return (
-    <View style={[styles.strip, { width }]}>
-      <ChartText numberOfLines={1} style={[styles.upwards, kanitText(11, 400, WHITE)]}>
-        {text}
-      </ChartText>
+    <View key="strip" style={[styles.strip, { width }]}>
+      <View style={[styles.turned, turned]}>
+        <ChartText numberOfLines={1} style={[styles.centre, kanitText(11, 400, WHITE)]}>
+          {text}
+        </ChartText>
+      </View>
     </View>
   );
 }
@@ -114,9 +125,7 @@ export function profileCard(
         {p.name ?? ''}
       </ChartText>
     </View>,
-    <View key="strip">
-      {labelStrip(' ' + translate('text.elementsBirth') + '  ', third * 0.2)}
-    </View>,
+    labelStrip(' ' + translate('text.elementsBirth') + '  ', third * 0.2),
     <View key="pillars" style={[styles.pillars, { width: third * 1.8 }]}>
       {[0, 1, 2, 3].map((n) =>
         pillarColumn(utils, 'p' + n, names[2 * n], names[2 * n + 1], bottoms[n]),
@@ -158,9 +167,7 @@ export function todayCard(
         </ChartText>
       </View>
     </View>,
-    <View key="strip">
-      {labelStrip('  ' + translate('text.elementsNow') + '   ', third * 0.2)}
-    </View>,
+    labelStrip('  ' + translate('text.elementsNow') + '   ', third * 0.2),
     <View key="pillars" style={[styles.pillars, { width: third * 1.8 }]}>
       {[0, 3, 6, 9].map((at, n) =>
         pillarColumn(utils, 'p' + n, pillars[at] ?? '', pillars[at + 1] ?? '', bottoms[n]),
@@ -218,14 +225,13 @@ const styles = StyleSheet.create({
     backgroundColor: SHADE,
   },
   photoImage: { width: 90, height: 90 },
-  strip: {
-    alignSelf: 'stretch',
-    backgroundColor: STRIP,
+  strip: { height: STRIP_HEIGHT, backgroundColor: STRIP, overflow: 'hidden' },
+  turned: {
+    position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
+    transform: [{ rotate: '-90deg' }],
   },
-  upwards: { width: CARD_HEIGHT - 8, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
   pillars: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { width: COLUMN_CELL, alignItems: 'center' },
   centre: { textAlign: 'center' },

@@ -118,8 +118,12 @@ function LifeRadar({ values, labels }: { values: number[]; labels: string[] }) {
             maxValue={10}
             chartSize={chartSize}
             labelConfig={{ fontSize: 10, fontFamily: 'Kanit' }}
-            polygonConfig={{ fill: RADAR_FILL, stroke: RADAR_FILL, opacity: 0.6 }}
-            isAnimated
+            polygonConfig={{
+              fill: RADAR_FILL,
+              stroke: RADAR_FILL,
+              opacity: 0.6,
+              showGradient: false,
+            }}
           />
         </View>
       </Card>

@@ -230,6 +230,10 @@ export function CommentRow(props: {
   );
 }
 
+const WHITE = '#FFFFFF';
+/** The platform's default text size. */
+const DEFAULT_TEXT_SIZE = 14;
+
 /** How a page's profile header is drawn. */
 export interface HeaderOptions {
   testID: string;
@@ -246,8 +250,8 @@ export function ProfileHeader(props: HeaderOptions) {
   const p = useProfile();
   if (p === null) return <View />;
   const birth = p.birth === null ? '' : format(localDateOf(p.birth), 'dd-MMM-yyyy HH:mm');
-  const birthStyle =
-    props.birthSize === undefined ? styles.white : [styles.white, { fontSize: props.birthSize }];
+  // Kanit draws the Thai labels; the platform's default size where none is given.
+  const birthStyle = kanitText(props.birthSize ?? DEFAULT_TEXT_SIZE, 400, WHITE);
   return (
     <FixedTextScale>
       <View style={styles.header} testID={props.testID}>
@@ -261,7 +265,7 @@ export function ProfileHeader(props: HeaderOptions) {
               </View>
             </View>
             <View style={styles.headerLines}>
-              <ChartText numberOfLines={1} style={[styles.white, { fontSize: props.nameSize }]}>
+              <ChartText numberOfLines={1} style={kanitText(props.nameSize, 400, WHITE)}>
                 {p.name ?? ''}
               </ChartText>
               <ChartText style={birthStyle}>{t('field.birth') + ': ' + birth}</ChartText>
@@ -319,6 +323,5 @@ const styles = StyleSheet.create({
   },
   photoImage: { width: 50, height: 50 },
   headerLines: { flex: 1 },
-  white: { color: '#FFFFFF' },
   forecastDate: { ...kanitText(14, 600, '#FFEB3B') },
 });
