@@ -18,6 +18,7 @@ import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { createPlatform } from './platform/composition';
 import { readSettings } from './platform/settings';
 import { AdUtils } from './utils/ad_utils';
+import { installHanFont } from './utils/han_font';
 
 /** Builds the services of one run; the composition root alone picks the adapters. */
 export function buildServices(): AppServices {
@@ -57,6 +58,7 @@ export function Root({ services }: { services: AppServices }) {
 
 export function main(): void {
   BlocCore.observer = new SimpleBlocDelegate();
+  installHanFont();
   const services = buildServices();
   registerRootComponent(() => <Root services={services} />);
 }

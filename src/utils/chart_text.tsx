@@ -4,7 +4,9 @@
  * `ChartText` inside, so that the device's text-size setting does not enlarge them a second time.
  */
 import { createContext, type ReactNode, useContext } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { kanit } from './fonts';
 
 const FixedScale = createContext(false);
 
@@ -16,9 +18,22 @@ export function FixedTextScale({ children }: { children: ReactNode }) {
 /** A text that follows the device's text scale unless it sits under `FixedTextScale`. */
 export function ChartText(props: TextProps) {
   const fixed = useContext(FixedScale);
+  const style = withAppFont(props.style);
   return fixed ? (
-    <Text {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />
+    <Text {...props} style={style} allowFontScaling={false} maxFontSizeMultiplier={1} />
   ) : (
-    <Text {...props} />
+    <Text {...props} style={style} />
   );
+}
+
+/**
+ * The app's typeface unless the style names another one. Each Kanit weight is a face of its own,
+ * so a weight asked for picks the face (and is not synthesised a second time on top of it).
+ */
+function withAppFont(style: TextProps['style']): TextProps['style'] {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (flat.fontFamily) return style;
+  if (flat.fontWeight === undefined) return [kanit(400), style];
+  const weight = flat.fontWeight === 'bold' ? 700 : Number(flat.fontWeight) || 400;
+  return [style, kanit(weight), { fontWeight: 'normal' }];
 }
