@@ -46,6 +46,16 @@ const glyphs = [
   ),
 ];
 
+// opentype.js stamps the "modified" date of the font with the clock; a fixed clock keeps the
+// file the same on every build (1 January 2026, 00:00 UTC).
+const FIXED_CLOCK = Date.UTC(2026, 0, 1);
+const RealDate = Date;
+globalThis.Date = class extends RealDate {
+  constructor(...args: [] | [string | number | Date]) {
+    super(args.length === 0 ? FIXED_CLOCK : args[0]);
+  }
+} as DateConstructor;
+
 const font = new opentype.Font({
   familyName: 'OmrivoHan',
   styleName: 'Regular',
@@ -53,7 +63,9 @@ const font = new opentype.Font({
   ascender: source.baseline,
   descender: source.baseline - source.em,
   glyphs,
+  createdTimestamp: FIXED_CLOCK / 1000,
 });
 const out = join(ROOT, 'assets/fonts/omrivo_han.ttf');
 writeFileSync(out, Buffer.from(font.toArrayBuffer()));
+globalThis.Date = RealDate;
 console.log(`${out}: ${glyphs.length - 1} characters`);

@@ -17,6 +17,7 @@ declare module 'opentype.js' {
       ascender: number;
       descender: number;
       glyphs: Glyph[];
+      createdTimestamp?: number;
     });
     toArrayBuffer(): ArrayBuffer;
   }
