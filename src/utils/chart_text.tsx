@@ -30,7 +30,7 @@ export function ChartText(props: TextProps) {
  * The app's typeface unless the style names another one. Each Kanit weight is a face of its own,
  * so a weight asked for picks the face (and is not synthesised a second time on top of it).
  */
-function withAppFont(style: TextProps['style']): TextProps['style'] {
+export function withAppFont(style: TextProps['style']): TextProps['style'] {
   const flat = StyleSheet.flatten(style) ?? {};
   if (flat.fontFamily) return style;
   if (flat.fontWeight === undefined) return [kanit(400), style];

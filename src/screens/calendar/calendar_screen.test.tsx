@@ -33,7 +33,7 @@ import {
   textsOf,
   type ReactTestInstance,
 } from '../../widgets/test_pages';
-import { CalendarScreen, GOOD_DAY_RANGE_DAYS, rankText } from './calendar_screen';
+import { CalendarScreen, GOOD_DAY_RANGE_DAYS, gridLocale, rankText } from './calendar_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
@@ -216,6 +216,12 @@ describe('loading the good days', () => {
 });
 
 describe('the grid', () => {
+  it('heads the Thai columns with the short calendar names, Sunday first', () => {
+    expect(gridLocale('th').dayNamesShort).toEqual(['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส']);
+    expect(gridLocale('en').dayNamesShort[0]).toBe('Sun');
+    expect(gridLocale('th').monthNames[0]).toBe('มกราคม');
+  });
+
   it('marks the good days only, in bold green also on a weekend, other weekend days in red', async () => {
     await openCalendar(new UserDataLoaded(profile()));
     expect(queryByTestId('calendar-good-2026-05-07')).not.toBeNull();

@@ -114,7 +114,7 @@ export function dayFormatOf(language: string): (d: ChosenDay) => string {
 }
 
 /** Month and weekday names of the grid in a language, from the platform's own locale data. */
-function gridLocale(language: string) {
+export function gridLocale(language: string) {
   const tag = language + '-u-ca-gregory';
   const names = (options: Intl.DateTimeFormatOptions, count: number, at: (i: number) => number) =>
     Array.from({ length: count }, (_, i) =>
@@ -127,7 +127,9 @@ function gridLocale(language: string) {
     monthNames: names({ month: 'long' }, 12, month),
     monthNamesShort: names({ month: 'short' }, 12, month),
     dayNames: names({ weekday: 'long' }, 7, sunday),
-    dayNamesShort: names({ weekday: 'short' }, 7, sunday),
+    // Thai "short" names are the whole words ("อาทิตย์"), too wide for a grid column; the
+    // narrow ones are the usual calendar heads ("อา").
+    dayNamesShort: names({ weekday: language === 'th' ? 'narrow' : 'short' }, 7, sunday),
     today: '',
   };
 }
