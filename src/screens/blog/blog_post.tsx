@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   messageField: { fontSize: 14, color: '#000000', backgroundColor: 'transparent' },
   label: { color: DARK_GREY, fontSize: 15 },
   value: { color: DARK_GREY, fontSize: 13 },
-  picker: { alignSelf: 'stretch', fontSize: 16, paddingVertical: 6 },
+  picker: { alignSelf: 'stretch', fontSize: 16, paddingVertical: 6, fontFamily: 'Kanit' },
   gap: { height: 16 },
   pictureArea: { width: 300, height: 200, alignSelf: 'center' },
   picture: { width: 300, height: 200 },
