@@ -193,7 +193,10 @@ test('a new user enters the birth data and reaches the life forecast', async () 
   await home.waitFor({ timeout: 20000 });
   await home.getByText('15-Mar-1985 08:30', { exact: false }).waitFor();
   for (const id of ['userDaySummary', 'userForecast', 'chartDayHours', 'hourList']) {
-    await page.getByTestId('home-' + id).last().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('home-' + id)
+      .last()
+      .waitFor({ timeout: 20000 });
   }
 
   const errors = consoleLines.filter((l) => l.startsWith('PAGEERROR'));
