@@ -2,7 +2,8 @@
 // the defaults are Google's public test ids, so nothing of a real deployment is committed.
 const androidAdAppId =
   process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const iosAdAppId = process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+const iosAdAppId =
+  process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
 
 module.exports = {
   expo: {

@@ -75,9 +75,7 @@ export function App() {
           if (route) services.platform.analytics.observer(route.name);
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {pageScreens()}
-        </Stack.Navigator>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>{pageScreens()}</Stack.Navigator>
       </NavigationContainer>
       <AccountChooserDialog />
       <AlertDialogHost />
