@@ -1,7 +1,8 @@
 // Builds assets/fonts/omrivo_han.ttf: the 27 Chinese characters the chart pages show (the five
 // elements, the ten stems, the twelve branches), from the Noto Serif SC outlines committed in
-// assets/src/glyphs.json. The web build serves it for those characters only, so a browser without
-// a Chinese font still draws the pillars. Run: npx tsx scripts/build_han_font.ts
+// assets/src/glyphs.json, and the three rank marks, drawn here. The web build serves it for those
+// characters only, so a browser without a Chinese or an emoji font still draws them.
+// Run: npx tsx scripts/build_han_font.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import opentype, { type Path } from 'opentype.js';
@@ -33,9 +34,41 @@ function outline(d: string, baseline: number): Path {
   return path;
 }
 
+/**
+ * The rank marks of the day cards (⭐ 1 or 2, ✔ 3, ❌ -1), drawn as plain shapes in the text's
+ * colour, for browsers without an emoji font. Same coordinates as the outlines above.
+ */
+function markOutlines(): Record<string, Glyph> {
+  const ring = (points: [number, number][]) =>
+    'M' + points.map(([x, y]) => `${Math.round(x)} ${Math.round(y)}`).join('L') + 'Z';
+  const star: [number, number][] = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 440 : 180;
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    return [500 + r * Math.cos(a), 470 + r * Math.sin(a)];
+  });
+  // A bar of half-width w from (x1, y1) to (x2, y2).
+  const bar = (x1: number, y1: number, x2: number, y2: number, w: number) => {
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    const nx = (-(y2 - y1) / len) * w;
+    const ny = ((x2 - x1) / len) * w;
+    return ring([
+      [x1 + nx, y1 + ny],
+      [x2 + nx, y2 + ny],
+      [x2 - nx, y2 - ny],
+      [x1 - nx, y1 - ny],
+    ]);
+  };
+  const mark = (d: string): Glyph => ({ advance: 1000, bbox: [0, 0, 1000, 1000], d });
+  return {
+    '⭐': mark(ring(star)),
+    '✔': mark(bar(140, 500, 400, 760, 70) + bar(380, 780, 880, 180, 70)),
+    '❌': mark(bar(180, 150, 820, 790, 80) + bar(820, 150, 180, 790, 80)),
+  };
+}
+
 const glyphs = [
   new opentype.Glyph({ name: '.notdef', advanceWidth: source.em, path: new opentype.Path() }),
-  ...Object.entries(source.glyphs).map(
+  ...Object.entries({ ...source.glyphs, ...markOutlines() }).map(
     ([char, g]) =>
       new opentype.Glyph({
         name: 'uni' + char.codePointAt(0)!.toString(16).toUpperCase(),

@@ -8,8 +8,9 @@ import { Asset } from 'expo-asset';
 
 import { KANIT_FONTS } from './fonts';
 
-/** The 27 characters of the face: the five elements, the ten stems, the twelve branches. */
-const CHARACTERS = '土金水木火甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥';
+/** The characters of the face: the five elements, the ten stems, the twelve branches, and the
+ * rank marks (which browsers without an emoji font would draw as empty boxes). */
+const CHARACTERS = '土金水木火甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥⭐✔❌';
 
 export function installHanFont(): void {
   if (typeof document === 'undefined' || document.getElementById('omrivo-han-font')) return;
