@@ -103,17 +103,23 @@ test('a new user enters the birth data and reaches the life forecast', async () 
   await page.waitForTimeout(300);
   assert.equal(await top(page, 'profile-birth-date-value').innerText(), '15-Mar-1985');
 
-  // The time picker: hours and minutes typed into its two fields.
-  await top(page, 'profile-birth-time').click();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'time_picker');
-  const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
-  const count = await timeInputs.count();
-  await timeInputs.nth(count - 2).fill('08');
-  await timeInputs.nth(count - 1).fill('30');
-  await screenshot(page, 'time_picker_typed');
-  await page.getByText('Ok', { exact: true }).last().click();
-  await page.waitForTimeout(300);
+  // The time picker: hours and minutes typed into its two fields. Typing can race the picker's
+  // own formatting of a field, so a pick that did not take is made again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await top(page, 'profile-birth-time').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'time_picker');
+    const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
+    const count = await timeInputs.count();
+    await timeInputs.nth(count - 2).fill('08');
+    await page.waitForTimeout(100);
+    await timeInputs.nth(count - 1).fill('30');
+    await page.waitForTimeout(100);
+    await screenshot(page, 'time_picker_typed');
+    await page.getByText('Ok', { exact: true }).last().click();
+    await page.waitForTimeout(300);
+    if ((await top(page, 'profile-birth-time-value').innerText()) === '08:30') break;
+  }
   assert.equal(await top(page, 'profile-birth-time-value').innerText(), '08:30');
   await screenshot(page, 'profile_picked');
 
