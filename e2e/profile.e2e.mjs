@@ -100,8 +100,11 @@ test('a new user enters the birth data and reaches the life forecast', async () 
   await dateInput.pressSequentially('15031985');
   await screenshot(page, 'date_picker_typed');
   await page.getByTestId('react-native-paper-dates-save').click();
-  await page.waitForTimeout(300);
-  assert.equal(await top(page, 'profile-birth-date-value').innerText(), '15-Mar-1985');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="profile-birth-date-value"]')].at(-1)
+        ?.innerText === '15-Mar-1985',
+  );
 
   // The time picker: hours and minutes typed into its two fields. Typing can race the picker's
   // own formatting of a field, so a pick that did not take is made again.
