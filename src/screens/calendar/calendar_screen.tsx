@@ -50,6 +50,7 @@ import {
   type PageNavigation,
 } from '../../widgets/common_scaffold';
 import { MyDeviceCalendar } from './my_device_calendar';
+import { logScreenEvent } from '../../utils/screen_event';
 
 /** How many days after today the good-day range reaches (today included, so 181 days). */
 export const GOOD_DAY_RANGE_DAYS = 180;
@@ -135,14 +136,8 @@ export function gridLocale(language: string) {
 }
 
 /** Logs the page's event with the four fixed parameters and prints a line once it succeeded. */
-export async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
-  await analytics.logEvent(name, {
-    para_string: 'string',
-    para_int: 42,
-    para_double: 42.0,
-    para_bool: true,
-  });
-  console.log('logEvent [' + name + '] succeeded');
+export function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  return logScreenEvent(analytics, name, { arrow: false });
 }
 
 /** The working values of one opening of the page; views subscribe and redraw on each change. */

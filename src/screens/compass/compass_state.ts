@@ -29,6 +29,7 @@ import {
   weatherSkipReason,
   weatherUrl,
 } from './weather';
+import { logScreenEvent } from '../../utils/screen_event';
 
 /** What differs between the three compasses. */
 export interface CompassConfig {
@@ -77,14 +78,8 @@ export interface CompassServices {
 }
 
 /** Logs `name` with the four fixed test parameters and prints a line once the log succeeded. */
-export async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
-  await analytics.logEvent(name, {
-    para_string: 'string',
-    para_int: 42,
-    para_double: 42.0,
-    para_bool: true,
-  });
-  console.log('--> logEvent [' + name + '] succeeded');
+export function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  return logScreenEvent(analytics, name);
 }
 
 export class CompassScreenState {

@@ -31,19 +31,11 @@ import { kanitText, UIData } from '../../utils/uidata';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
 import { CommentScreenUtils } from '../comment/comment_screen_utils';
 import { UserScreen } from '../user/user_screen';
-
-/** The four fixed parameters every screen-opening event carries. */
-export const ANALYTICS_PARAMETERS = {
-  para_string: 'string',
-  para_int: 42,
-  para_double: 42.0,
-  para_bool: true,
-} as const;
+import { logScreenEvent } from '../../utils/screen_event';
 
 /** Logs `name` with the four parameters, then prints the success line. */
-export async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
-  await analytics.logEvent(name, { ...ANALYTICS_PARAMETERS });
-  console.log('--> logEvent [' + name + '] succeeded');
+export function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  return logScreenEvent(analytics, name);
 }
 
 /** What one opening of a chart page keeps: its services and its view builders. */

@@ -33,6 +33,7 @@ import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, setLanguage } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
+import { logScreenEvent } from '../../utils/screen_event';
 
 /** The program's own build number, compared with the store's current one. */
 export const BUILD_NUMBER = Number(BUILD_NUMBER_TEXT);
@@ -46,14 +47,8 @@ export function needsForcedUpdate(os: string, p: UserData): boolean {
 const COMMENT_USER_TYPES: readonly string[] = ['A', 'T', 'F', 'B'];
 
 /** Logs `name` with the four fixed test parameters and prints a line once the log succeeded. */
-export async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
-  await analytics.logEvent(name, {
-    para_string: 'string',
-    para_int: 42,
-    para_double: 42.0,
-    para_bool: true,
-  });
-  console.log('--> logEvent [' + name + '] succeeded');
+export function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  return logScreenEvent(analytics, name);
 }
 
 /** What one opening of the page keeps: its services, its builders and the day it started. */

@@ -10,6 +10,7 @@ import { useServices } from '../../app_services';
 import type { Analytics } from '../../platform/analytics/types';
 import type { AnalyticsObserver, PageNavigation } from '../../widgets/common_scaffold';
 import { IntroSlider, type Slide } from './intro_slider';
+import { logScreenEvent } from '../../utils/screen_event';
 
 const PICTURES = [
   require('../../../assets/images/tutorial/tutor1.png'),
@@ -30,13 +31,7 @@ async function _analyticsEvent(
   name: string,
 ): Promise<void> {
   if (!analytics) throw new Error('no analytics service');
-  await analytics.logEvent(name, {
-    para_string: 'string',
-    para_int: 42,
-    para_double: 42.0,
-    para_bool: true,
-  });
-  console.log('--> logEvent [' + name + '] succeeded');
+  await logScreenEvent(analytics, name);
 }
 
 export interface TutorialScreenProps {

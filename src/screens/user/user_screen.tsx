@@ -58,6 +58,7 @@ import {
   type PickedDate,
   type PickedTime,
 } from './user_form_logic';
+import { logScreenEvent } from '../../utils/screen_event';
 
 export const IS_FIRST_USE_KEY = 'isFirstUse';
 const MY_LANG_KEY = 'myLang';
@@ -103,14 +104,8 @@ function edit(u: UserData, change: Partial<UserData>): void {
 const now = () => DateTime.fromLocalDate(new Date());
 
 /** Logs `name` with the four fixed parameters, then prints a line once the log succeeded. */
-async function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
-  await analytics.logEvent(name, {
-    para_string: 'string',
-    para_int: 42,
-    para_double: 42.0,
-    para_bool: true,
-  });
-  console.log('logEvent [' + name + '] succeeded');
+function _analyticsEvent(analytics: Analytics, name: string): Promise<void> {
+  return logScreenEvent(analytics, name, { arrow: false });
 }
 
 export type UserScreenProps = Partial<NativeStackScreenProps<RootStackParamList, 'User'>> & {
