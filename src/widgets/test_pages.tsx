@@ -66,6 +66,10 @@ export interface PageStackOptions {
   userData?: FakeBloc<UserDataState>;
   prefs: Promise<Preferences>;
   analytics?: Analytics;
+  /** Further platform services the pages use (heading, location, HTTP, ...). */
+  platform?: Partial<AppServices['platform']>;
+  /** The deployment settings; none set by default. */
+  settings?: AppServices['settings'];
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -74,8 +78,8 @@ export function renderPageStack(options: PageStackOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const analytics = options.analytics ?? recordingAnalytics();
   const services = {
-    platform: { analytics } as unknown as AppServices['platform'],
-    settings: settingsFrom({}),
+    platform: { ...options.platform, analytics } as unknown as AppServices['platform'],
+    settings: options.settings ?? settingsFrom({}),
     prefs: options.prefs,
   } as AppServices;
   const userData = options.userData ?? new FakeBloc<UserDataState>(undefined as never);
@@ -112,7 +116,7 @@ export function renderPageStack(options: PageStackOptions) {
   );
   /** The route names on the stack, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...view, navigation, stack };
+  return { ...view, navigation, stack, analytics };
 }
 
 /**

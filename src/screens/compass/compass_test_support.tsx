@@ -1,18 +1,9 @@
 // Test support for the compass pages: hand-driven heading, location and HTTP, and a page stack
 // inside the providers that the app's root view gives its pages.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReplaySubject } from 'rxjs';
 
-import { ServicesProvider, type AppServices } from '../../app_services';
-import { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
 import type { AuthenticationState } from '../../blocs/authentication_bloc/authentication_state';
-import { BlocProvider } from '../../blocs/bloc_react';
-import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import type { UserDataState } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { HeadingSource } from '../../platform/heading/types';
@@ -20,7 +11,7 @@ import type { HttpClient, HttpResponse } from '../../platform/http/types';
 import type { DevicePosition, LocationService } from '../../platform/location/types';
 import type { Preferences } from '../../platform/preferences/types';
 import { settingsFrom } from '../../platform/settings';
-import { type FakeBloc, recordingAnalytics } from '../../widgets/test_pages';
+import { type FakeBloc, renderPageStack } from '../../widgets/test_pages';
 
 /** A heading stream the test drives: a new listener gets the latest heading. */
 export function handHeading() {
@@ -71,55 +62,17 @@ export interface CompassStackOptions {
   weatherApiKey?: string;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
+/** The pages in a stack with the compass's hand-driven services and a weather key. */
 export function renderCompassStack(options: CompassStackOptions) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const analytics = recordingAnalytics();
-  const services = {
-    platform: {
-      analytics,
-      heading: options.heading,
-      location: options.location,
-      http: options.http,
-    } as unknown as AppServices['platform'],
+  return renderPageStack({
+    screens: options.screens,
+    auth: options.auth,
+    userData: options.userData,
+    prefs: options.prefs,
+    platform: { heading: options.heading, location: options.location, http: options.http },
     settings: settingsFrom({
       EXPO_PUBLIC_WEATHER_BASE_URL: 'https://weather.example',
       EXPO_PUBLIC_WEATHER_API_KEY: options.weatherApiKey ?? '0123456789abcdef0123456789abcdef',
     }),
-    prefs: options.prefs,
-  } as AppServices;
-  const entries = Object.entries(options.screens) as [
-    keyof RootStackParamList,
-    ComponentType<any>,
-  ][];
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ServicesProvider services={services}>
-        <BlocProvider
-          type={AuthenticationBloc}
-          value={options.auth as unknown as AuthenticationBloc}
-        >
-          <BlocProvider type={UserDataBloc} value={options.userData as unknown as UserDataBloc}>
-            <PaperProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {entries.map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PaperProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>,
-  );
-  const stack = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...view, navigation, stack, analytics };
+  });
 }
