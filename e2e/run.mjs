@@ -1,15 +1,12 @@
 // `npm run test:e2e [WORD...]`: exports the web build (unless E2E_SKIP_BUILD=1 and dist/ exists), serves it on
 // a free port of 127.0.0.1 and runs the browser tests (e2e/*.e2e.mjs) with node's test runner.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync('dist/index.html'))) {
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (out.status !== 0) process.exit(out.status ?? 1);
+  exportWeb();
 }
 const server = await serveStatic('dist');
 const url = `http://127.0.0.1:${server.address().port}`;

@@ -1,14 +1,10 @@
 // `npm run web`: exports the web build and serves it on http://127.0.0.1:8088 (PORT overrides).
 // With --no-build it serves the existing dist/ as it is.
-import { spawnSync } from 'node:child_process';
+import { exportWeb } from './export_web.mjs';
 import { serveStatic } from './static_server.mjs';
 
 if (!process.argv.includes('--no-build')) {
-  const out = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (out.status !== 0) process.exit(out.status ?? 1);
+  exportWeb();
 }
 const port = Number(process.env.PORT ?? 8088);
 const server = await serveStatic('dist', { port });
