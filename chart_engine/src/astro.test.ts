@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { Astro, compareJulianToWall, solarNoonMinute } from './astro';
+import { Astro, compareJulianToWall, solarNoonOffset } from './astro';
 import { parseDateTimeText } from './date_time';
 import { SART_KEYS } from '../models/sarts.g';
 
@@ -232,7 +232,7 @@ describe('fast paths', () => {
     );
   });
 
-  it('give the minute of the solar noon of Astro.solarCal', () => {
+  it('give the signed minutes from 12:00 of the solar noon of Astro.solarCal', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 1900, max: 2100 }),
@@ -241,9 +241,12 @@ describe('fast paths', () => {
         fc.double({ min: -90, max: 90, noNaN: true }),
         fc.double({ min: -180, max: 180, noNaN: true }),
         fc.double({ min: -12, max: 14, noNaN: true }),
-        (year, month, day, lat, lng, tz) =>
-          solarNoonMinute(day, month, year, lat, lng, tz) ===
-          astro.solarCal(day, month, year, lat, lng, tz).solarNoon!.min,
+        (year, month, day, lat, lng, tz) => {
+          const noon = astro.solarCal(day, month, year, lat, lng, tz).solarNoon!;
+          return (
+            solarNoonOffset(day, month, year, lat, lng, tz) === (noon.hour - 12) * 60 + noon.min
+          );
+        },
       ),
       { numRuns: 2000 },
     );

@@ -256,13 +256,14 @@ function cvtParts(x: number, out: number[]): void {
   out[2] = sec;
 }
 
-/** Minute field of `Astro.cvt1toHMS` of a fraction of a day. */
-export function cvtMinute(x: number): number {
-  const s = mod(x * 86399, 86400);
-  const r = mod(s, 3600);
-  let min = Math.trunc(r / 60);
-  if (Math.trunc(mod(r, 60)) + 1 >= 60) min += 1;
-  return min > 59 ? 0 : min;
+/**
+ * Signed minutes from 12:00 of the clock time that `Astro.cvt1toHMS` gives for a fraction of a
+ * day: (hour − 12) × 60 + minute, the seconds dropped.
+ */
+function cvtNoonOffset(x: number): number {
+  const out = [0, 0, 0];
+  cvtParts(x, out);
+  return (out[0] - 12) * 60 + out[1];
 }
 
 // Day number of 1900-01-01, the origin of the NOAA spreadsheet's day count.
@@ -334,8 +335,11 @@ function solarNoonAndHourAngle(
   }
 }
 
-/** Minute field of the solar noon of `Astro.solarCal` (the slot minute of the pillars module). */
-export function solarNoonMinute(
+/**
+ * Signed minutes of the solar noon of `Astro.solarCal` from 12:00, (hour − 12) × 60 + minute:
+ * the shift of the two-hour slots of the pillars module (11:44 gives −16, 13:05 gives 65).
+ */
+export function solarNoonOffset(
   day: number,
   month: number,
   year: number,
@@ -345,7 +349,7 @@ export function solarNoonMinute(
 ): number {
   const out = [0, 0];
   solarNoonAndHourAngle(day, month, year, lat, lng, timezone, out, false);
-  return cvtMinute(out[0]);
+  return cvtNoonOffset(out[0]);
 }
 
 /** The astronomy class of the engine; it has no fields. */

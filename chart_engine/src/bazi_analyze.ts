@@ -22,8 +22,8 @@ import type {
   YinyangSign,
 } from './bazi_tables';
 import * as num from './num';
-import { Astro } from './astro';
-import { BaziKeth } from './bazi_keth';
+import { solarNoonOffset } from './astro';
+import { BaziKeth, hourPillarOf, hourSlot, slotStart } from './bazi_keth';
 import { DateTime } from './date_time';
 import type { JsonMap } from '../models/json';
 
@@ -1419,8 +1419,10 @@ export class BaziAnalyze {
   // ----- Two-hour slots and good days ----------------------------------------------------------
 
   /**
-   * The twelve two-hour slots of a target day at its place, each with its pillars and marks.
-   * Slot labels run from (2i − 1):(L + 1) to (2i + 1):L, L the minute of the day's solar noon.
+   * The twelve two-hour slots (0 to 11) of a target day at its place, each with its pillars and
+   * marks. The edges are those of `BaziKeth.getBazi`, shifted by D, the solar noon's signed
+   * minutes from 12:00. A row reads from one minute after its start to its end, as clock times
+   * (its end is 24:00 where the slot reaches midnight).
    */
   getMyDayHours(
     wander: WanderDay,
@@ -1431,39 +1433,43 @@ export class BaziAnalyze {
     void sex;
     void debug;
     const keth = new BaziKeth();
-    // 1. Minute of the solar noon.
-    const noon = new Astro().solarCal(
+    // 1. The solar noon's offset from 12:00.
+    const d = solarNoonOffset(
       wander.day,
       wander.month,
       wander.year,
       wander.lat,
       wander.lng,
       wander.timezone,
-    ).solarNoon;
-    if (noon === null) throw new RangeError('No solar noon for the target day');
-    const L = noon.min;
+    );
 
     const rows: HourSlot[] = [];
     for (let i = 0; i < 12; i++) {
-      // 2. A moment inside slot i: 00:L for slot 0, (2i):00 for the others.
-      const bazi = keth.getBazi(
+      // 2. A moment inside slot i: hour 2i, minute 0, moved into the slot where D pushes the
+      // slot away from it. A slot that D pushes wholly out of the day has no moment; it takes
+      // the nearest minute of the day and keeps its own hour pillar.
+      const start = slotStart(i, d);
+      const end = slotStart(i + 1, d);
+      const t = Math.min(Math.max(120 * i, start), Math.max(end - 1, start), 1439);
+      let bazi = keth.getBazi(
         wander.year,
         wander.month,
         wander.day,
-        2 * i,
-        i === 0 ? L : 0,
+        Math.floor(t / 60),
+        t % 60,
         wander.lat,
         wander.lng,
         wander.timezone,
       ).bazi as string;
+      if (hourSlot(t, d) !== i) bazi = hourPillarOf(bazi.charAt(3), i) + bazi.substring(2);
       // 3.
       const marks = this.calWanderGoodBadMarks(chart.favorableElement, bazi.substring(0, 2));
       // 4.
       rows.push({
-        fromHour: Math.max(2 * i - 1, 0),
-        fromMin: L + 1,
-        toHour: 2 * i + 1,
-        toMin: L,
+        fromHour: Math.floor((start + 1) / 60),
+        fromMin: (start + 1) % 60,
+        toHour: Math.floor(end / 60),
+        toMin: end % 60,
         bazi,
         markGood: marks.markGood,
         markBad: marks.markBad,

@@ -21,7 +21,7 @@ describe('getMyDayHours', () => {
       'itemEarth',
     ]);
     expect(rows.map((r) => `${r.fromHour}:${r.fromMin}-${r.toHour}:${r.toMin}`)).toEqual([
-      '0:22-1:21',
+      '0:1-1:21',
       '1:22-3:21',
       '3:22-5:21',
       '5:22-7:21',
@@ -54,19 +54,51 @@ describe('getMyDayHours', () => {
     expect([rows[4].markGood, rows[4].markBad]).toEqual([2, -4]);
   });
 
+  const labels = (rows: { fromHour: number; fromMin: number; toHour: number; toMin: number }[]) =>
+    rows.map((r) => `${r.fromHour}:${r.fromMin}-${r.toHour}:${r.toMin}`);
+  // Each row reads from one minute after its start to its end, carried as clock times.
   it.each([
-    // Longitudes where the solar noon of 2024-01-01 falls on minute 0 and minute 59.
-    [105.75, 1, 0],
-    [106, 60, 59],
-  ])('at longitude %d every row reads fromMin %d, toMin %d', (lng, fromMin, toMin) => {
-    const rows = a.getMyDayHours(
-      { year: 2024, month: 1, day: 1, lat: 13.75, lng, timezone: 7.0 },
-      chart,
-      'M',
-      false,
-    );
-    expect(rows.every((r) => r.fromMin === fromMin && r.toMin === toMin)).toBe(true);
-  });
+    // Solar noon 12:59 on 2024-01-01 at longitude 91 (zone 7): "2:0", never "1:60".
+    [[2024, 1, 1, 13.75, 91, 7], ['0:1-1:59', '2:0-3:59', '4:0-5:59'], '22:0-23:59', '甲子'],
+    // Solar noon 11:59 at longitude 106: the slots start a minute before the odd hours.
+    [[2024, 1, 1, 13.75, 106, 7], ['0:1-0:59', '1:0-2:59', '3:0-4:59'], '21:0-22:59', '甲子'],
+    // Solar noon 12:00 at longitude 105.75.
+    [[2024, 1, 1, 13.75, 105.75, 7], ['0:1-1:0', '1:1-3:0', '3:1-5:0'], '21:1-23:0', '甲子'],
+    // Kuala Lumpur, solar noon 13:25: the last row runs to midnight.
+    [
+      [2024, 3, 1, 3.1478, 101.6953, 8],
+      ['0:1-2:25', '2:26-4:25', '4:26-6:25'],
+      '22:26-24:0',
+      '甲子',
+    ],
+    // Ubon Ratchathani, solar noon 11:44.
+    [
+      [2024, 11, 3, 15.25, 104.83, 7],
+      ['0:1-0:44', '0:45-2:44', '2:45-4:44'],
+      '20:45-22:44',
+      '戊子',
+    ],
+    // Shanghai's place in zone 7, solar noon 10:37: slot 0 has no minute of the day left.
+    [
+      [2024, 11, 3, 31.1667, 121.4667, 7],
+      ['0:1-0:0', '0:1-1:37', '1:38-3:37'],
+      '19:38-21:37',
+      '戊子',
+    ],
+  ] as const)(
+    'labels the slots of %j',
+    ([year, month, day, lat, lng, timezone], first, last, zi) => {
+      const rows = a.getMyDayHours({ year, month, day, lat, lng, timezone }, chart, 'M', false);
+      expect(labels(rows).slice(0, 3)).toEqual(first);
+      expect(labels(rows)[11]).toBe(last);
+      expect(rows.map((r) => r.itemEarth).join('')).toBe('子丑寅卯辰巳午未申酉戌亥');
+      expect(rows.every((r) => r.fromMin < 60 && r.toMin < 60)).toBe(true);
+      // Row 0 holds the pillars of 00:00 with the day's early 子 hour, also where slot 0 is empty.
+      const midnight = new BaziKeth().getBazi(year, month, day, 0, 0, lat, lng, timezone)
+        .bazi as string;
+      expect(rows[0].bazi).toBe(zi + midnight.slice(2));
+    },
+  );
 
   it('reads only the date and place of the target day', () => {
     const w = { year: 2024, month: 1, day: 1, hour: 12, min: 30, ...BANGKOK };

@@ -104,12 +104,20 @@ describe('slot marks over random pillars', () => {
         rows.forEach((r, i) => {
           expect(r.markBad).toBeLessThanOrEqual(0);
           expect(r.markGood).toBeGreaterThanOrEqual(0);
+          expect(r.fromMin).toBeLessThan(60);
+          expect(r.toMin).toBeLessThan(60);
           if (i > 0) {
             const prev = rows[i - 1];
             expect(r.fromHour * 60 + r.fromMin).toBe(prev.toHour * 60 + prev.toMin + 1);
           }
-          // The row's hour pillar is the one of the slot's last minute.
+          // The row's hour pillar is the slot's own, and the one of its last minute unless the
+          // noon's offset leaves the slot no minute of the day.
+          const dayStem = STEMS.indexOf(r.bazi.charAt(3));
+          expect(r.itemHeaven + r.itemEarth).toBe(
+            STEMS[((dayStem % 5) * 2 + i) % 10] + BRANCHES[i],
+          );
           const end = r.toHour * 60 + r.toMin - 1;
+          if (end < r.fromHour * 60 + r.fromMin - 1) return;
           const at = keth.getBazi(
             w.year,
             w.month,

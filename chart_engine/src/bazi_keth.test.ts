@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
-import { Astro } from './astro';
-import { BaziKeth, hourSlot } from './bazi_keth';
+import { Astro, solarNoonOffset } from './astro';
+import { BaziKeth, hourSlot, slotStart } from './bazi_keth';
 import { DateTime, daysInMonth, parseDateTimeText } from './date_time';
 import { FourPillars } from '../models/fourPillars';
 
@@ -103,10 +103,47 @@ describe('BaziKeth.getBazi', () => {
     expect(pillarsOf(2024, 2, 4, 21, 0).slice(6)).toBe('乙丑-甲辰');
     expect(pillarsOf(2024, 2, 4, 22, 0).slice(6)).toBe('丙寅-甲辰');
     expect(pillarsOf(2024, 12, 25, 8, 0).slice(6)).toBe('丙子-乙巳');
-    expect(pillarsOf(2024, 1, 1, 23, 50).slice(0, 5)).toBe('丙子-甲子');
-    expect(pillarsOf(2024, 1, 1, 0, 10).slice(0, 5)).toBe('丙子-甲子');
-    expect(pillarsOf(2024, 1, 1, 0, 30).slice(0, 5)).toBe('甲子-甲子');
   });
+
+  // Places of the built-in city tables: latitude, longitude, time zone.
+  const UBON = [15.25, 104.83, 7] as const;
+  const SHANGHAI = [31.1667, 121.4667, 8] as const;
+  const KUALA_LUMPUR = [3.1478, 101.6953, 8] as const;
+  const BANGKOK = [13.75, 100.52, 7] as const;
+  const NEW_YORK_SUMMER = [40.6943, -73.9249, -4] as const;
+  const SHANGHAI_AT_7 = [31.1667, 121.4667, 7] as const; // a zone further west: noon 10:37
+  // Moment, place, the solar noon's offset D from 12:00 that day, hour and day pillars.
+  it.each([
+    [[2024, 11, 3, 22, 55], UBON, -16, '庚子-辛未'], // noon 11:44, solar time 23:11
+    [[2024, 11, 3, 23, 30], SHANGHAI, -23, '庚子-辛未'], // noon 11:37
+    [[2024, 3, 1, 0, 0], KUALA_LUMPUR, 85, '甲子-甲子'], // noon 13:25: slot 0 up to 02:25
+    [[2024, 3, 1, 2, 24], KUALA_LUMPUR, 85, '甲子-甲子'],
+    [[2024, 3, 1, 2, 25], KUALA_LUMPUR, 85, '乙丑-甲子'],
+    [[2024, 3, 1, 21, 40], KUALA_LUMPUR, 85, '甲戌-甲子'],
+    [[2024, 3, 1, 23, 40], KUALA_LUMPUR, 85, '乙亥-甲子'], // slot 11 up to midnight
+    [[2024, 1, 1, 0, 0], BANGKOK, 21, '甲子-甲子'], // noon 12:21
+    [[2024, 1, 1, 0, 10], BANGKOK, 21, '甲子-甲子'], // the new day's 子 hour
+    [[2024, 1, 1, 1, 20], BANGKOK, 21, '甲子-甲子'],
+    [[2024, 1, 1, 1, 21], BANGKOK, 21, '乙丑-甲子'],
+    [[2024, 1, 1, 23, 20], BANGKOK, 21, '乙亥-甲子'],
+    [[2024, 1, 1, 23, 50], BANGKOK, 21, '丙子-甲子'], // late 子: the next day's row
+    [[1990, 7, 4, 0, 59], NEW_YORK_SUMMER, 60, '丙子-庚午'], // noon 13:00
+    [[1990, 7, 4, 15, 30], NEW_YORK_SUMMER, 60, '癸未-庚午'],
+    [[1990, 7, 4, 23, 59], NEW_YORK_SUMMER, 60, '丁亥-庚午'],
+    [[2024, 11, 3, 0, 0], SHANGHAI_AT_7, -83, '己丑-辛未'], // slot 1 from before midnight
+    [[2024, 11, 3, 23, 59], SHANGHAI_AT_7, -83, '庚子-辛未'], // slot 12 from 21:37
+  ] as const)(
+    'follows the solar noon: %j at %j (D %d)',
+    ([y, mo, d, h, mi], place, noonOffset, hourAndDay) => {
+      const [lat, lng, tz] = place;
+      expect(solarNoonOffset(d, mo, y, lat, lng, tz)).toBe(noonOffset);
+      const noon = new Astro().solarCal(d, mo, y, lat, lng, tz).solarNoon!;
+      expect((noon.hour - 12) * 60 + noon.min).toBe(noonOffset);
+      expect((keth.getBazi(y, mo, d, h, mi, lat, lng, tz).bazi as string).slice(0, 5)).toBe(
+        hourAndDay,
+      );
+    },
+  );
 
   it('uses the solar-noon minute for the slots (1985-05-05: minute 14, slot 5)', () => {
     expect(new Astro().solarCal(5, 5, 1985, 13.75, 100.52, 7.0).solarNoon?.min).toBe(14);
@@ -263,10 +300,21 @@ describe('BaziKeth.getBazi', () => {
           const expected = STEMS[((monthYearStem % 5) * 2 + 2 + k) % 10] + BRANCHES[m.month % 12];
           if (bazi.slice(6, 8) !== expected) return false;
         }
-        // Hour: every even hour from 02 to 22 lies inside its slot whatever the noon minute.
-        if (m.hour % 2 === 0 && m.hour >= 2) {
-          const slot = m.hour / 2;
-          const expected = STEMS[((dayIndex % 5) * 2 + slot) % 10] + BRANCHES[slot];
+        // Hour: the branch of the solar time, the clock moved back by the noon's offset D; a 子
+        // hour on either side of midnight takes the row of the day that follows it. Where the
+        // solar time leaves the civil day past its 子 hour the slots stay inside the day instead.
+        const noon = new Astro().solarCal(
+          m.day,
+          m.month,
+          m.year,
+          place.lat,
+          place.lng,
+          place.tz,
+        ).solarNoon!;
+        const u = m.hour * 60 + m.minute - ((noon.hour - 12) * 60 + noon.min);
+        if (u >= -60 && u < 1500) {
+          const slot = u < 0 ? 0 : u >= 1440 ? 12 : Math.floor((u + 60) / 120);
+          const expected = STEMS[((dayIndex % 5) * 2 + slot) % 10] + BRANCHES[slot % 12];
           if (bazi.slice(0, 2) !== expected) return false;
         }
         return true;
@@ -295,50 +343,56 @@ describe('BaziKeth.getBazi', () => {
 });
 
 describe('two-hour slots', () => {
-  it('tile the day: slot 0 and slot 12 one hour each, the others two', () => {
-    for (let L = 0; L < 60; L++) {
+  it('tile the day by the edges (2i − 1):00 + D, kept inside the civil day', () => {
+    for (let d = -200; d <= 200; d++) {
       const counts = new Array(13).fill(0);
-      let last = -1;
+      let last = 0;
       for (let t = 0; t < 1440; t++) {
-        const s = hourSlot(t, L);
+        const s = hourSlot(t, d);
         counts[s]++;
-        if (t >= L && s !== 12 && s < last) throw new Error('slots out of order');
-        if (t >= L) last = s;
+        if (s < last) throw new Error(`slots out of order at D ${d}`);
+        last = s;
+        if (slotStart(s, d) > t || slotStart(s + 1, d) <= t) throw new Error('start disagrees');
       }
-      expect(counts).toEqual([60, 120, 120, 120, 120, 120, 120, 120, 120, 120, 120, 120, 60]);
-      expect(hourSlot(L, L)).toBe(0);
-      expect(hourSlot(60 + L, L)).toBe(1);
-      expect(hourSlot(23 * 60 + L, L)).toBe(12);
-      if (L > 0) expect(hourSlot(L - 1, L)).toBe(12);
+      const clamp = (x: number) => Math.min(Math.max(x, 0), 1440);
+      const expected = [clamp(60 + d)];
+      for (let i = 1; i <= 11; i++)
+        expected.push(clamp((2 * i + 1) * 60 + d) - clamp((2 * i - 1) * 60 + d));
+      expected.push(1440 - clamp(1380 + d));
+      expect(counts).toEqual(expected);
+    }
+    // Within an hour of 12:00 slot 0 and slot 12 get one hour together, the others two each.
+    for (const d of [-59, -16, 0, 21, 59]) {
+      expect(hourSlot(0, d)).toBe(0);
+      expect(hourSlot(59 + d, d)).toBe(0);
+      expect(hourSlot(60 + d, d)).toBe(1);
+      expect(hourSlot(1379 + d, d)).toBe(11);
+      expect(hourSlot(1380 + d, d)).toBe(12);
+      expect(hourSlot(1439, d)).toBe(12);
     }
   });
 
   it("give slot 12 the stem of the next day's first slot", () => {
-    // 23:59 of a day and 00:59 of the next (minute 59 >= any noon minute... 00:59 is slot 0 only when L <= 59).
     fc.assert(
       fc.property(momentArb, placeArb, (m, place) => {
+        const next = DateTime.of(m.year, m.month, m.day).addDays(1);
+        const offset = (t: DateTime) =>
+          solarNoonOffset(t.day, t.month, t.year, place.lat, place.lng, place.tz);
+        // The late 子 slot holds 23:59 unless D >= 60; the early one 00:00 unless D <= -60.
+        if (offset(DateTime.of(m.year, m.month, m.day)) >= 60 || offset(next) <= -60) return true;
         const late = keth.getBazi(m.year, m.month, m.day, 23, 59, place.lat, place.lng, place.tz)
           .bazi as string;
-        const next = DateTime.of(m.year, m.month, m.day).addDays(1);
         const early = keth.getBazi(
           next.year,
           next.month,
           next.day,
           0,
-          59,
+          0,
           place.lat,
           place.lng,
           place.tz,
         ).bazi as string;
-        const L = new Astro().solarCal(
-          next.day,
-          next.month,
-          next.year,
-          place.lat,
-          place.lng,
-          place.tz,
-        ).solarNoon!.min;
-        return late.slice(0, 2)[1] === '子' && (L === 59 || early.slice(0, 2) === late.slice(0, 2));
+        return late[1] === '子' && early.slice(0, 2) === late.slice(0, 2);
       }),
     );
   });

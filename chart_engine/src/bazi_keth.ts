@@ -3,8 +3,9 @@
  *
  * Rules of this engine: the year pillar changes at the December solstice (S24); the month
  * pillars change at the odd solar terms and the month stems follow the year that starts at S03;
- * the two-hour slots start at odd hours plus the minute of the day's solar noon; the late 子
- * slot (12) covers 23:L to midnight and 00:00 to 00:L.
+ * the two-hour slots start at odd hours shifted by D, the signed minutes of the day's solar noon
+ * from 12:00, so that they follow the sun; the first minutes after midnight belong to the early
+ * 子 slot (0) and the late 子 slot (12) runs from 23:00 + D to midnight.
  *
  * The solar terms are taken as the wall-clock date-times that `Astro.sartCal` writes as texts;
  * this module compares the Julian days directly with the same conversion
@@ -24,7 +25,7 @@ const {
   compareJulianToWall,
   julianEpochDay,
   julianMicroOfDay,
-  solarNoonMinute,
+  solarNoonOffset,
   solarTermJulianDays,
   solarTermMeanJulianDays,
   seasonJulianDay,
@@ -82,15 +83,31 @@ function indexOf(list: readonly string[], ch: string): number {
 }
 
 /**
- * Two-hour slot (0 to 12) of a time of day given as minutes since midnight, with the slot minute
- * L: slot 0 from 00:L up to 01:L, slot i from (2i − 1):L up to (2i + 1):L, slot 12 from 23:L to
- * midnight and from 00:00 up to 00:L.
+ * Two-hour slot (0 to 12) of a time of day given as minutes since midnight, with the solar-noon
+ * offset D in minutes: slot 0 from 00:00 up to 01:00 + D, slot i from (2i − 1):00 + D up to
+ * (2i + 1):00 + D, slot 12 from 23:00 + D to midnight. Where D moves an edge out of the civil
+ * day the slots stay inside it: everything before the first edge is slot 0, everything from the
+ * last one on slot 12, and a slot whose edges both lie outside is empty.
  */
-export function hourSlot(minuteOfDay: number, slotMinute: number): number {
-  if (minuteOfDay < slotMinute) return 12;
-  const x = minuteOfDay - slotMinute;
-  if (x < 60) return 0;
-  return Math.floor((x - 60) / 120) + 1; // 1 to 12: x from 1380 on (23:L) is slot 12
+export function hourSlot(minuteOfDay: number, noonOffset: number): number {
+  if (minuteOfDay < 60 + noonOffset) return 0;
+  if (minuteOfDay >= 1380 + noonOffset) return 12;
+  return Math.floor((minuteOfDay - 60 - noonOffset) / 120) + 1;
+}
+
+/**
+ * First minute of the day (0 to 1440) of a slot (0 to 13, 13 standing for the end of the day)
+ * under `hourSlot`: the slot holds the minutes from its start up to the start of the next one.
+ */
+export function slotStart(slot: number, noonOffset: number): number {
+  if (slot <= 0) return 0;
+  if (slot >= 13) return 1440;
+  return Math.min(Math.max((2 * slot - 1) * 60 + noonOffset, 0), 1440);
+}
+
+/** Hour pillar of a slot (0 to 12) on a day with the given stem. */
+export function hourPillarOf(dayStem: string, slot: number): string {
+  return HOUR_STEM_ROWS[indexOf(STEMS, dayStem) % 5][slot] + HOUR_BRANCHES[slot];
 }
 
 /** The pillars module; its lists are filled once and never change. */
@@ -161,12 +178,12 @@ export class BaziKeth {
     const dayIndex = mod(epochDay - EPOCH_DAY_JIAZI, 60);
     const dayPillar = SIXTY_CYCLE[dayIndex];
 
-    // 5-6. Slot of the time of day, shifted by the minute of the solar noon.
-    const slotMinute = solarNoonMinute(day, month, year, lat, lng, timezone);
-    const slot = hourSlot(hour * 60 + minute, slotMinute);
+    // 5-6. Slot of the time of day, shifted by the solar noon's offset from 12:00.
+    const noonOffset = solarNoonOffset(day, month, year, lat, lng, timezone);
+    const slot = hourSlot(hour * 60 + minute, noonOffset);
 
-    // 7. Hour pillar from the day stem's row (the day stem is dayIndex mod 10).
-    const hourPillar = HOUR_STEM_ROWS[dayIndex % 5][slot] + HOUR_BRANCHES[slot];
+    // 7. Hour pillar from the day stem's row.
+    const hourPillar = hourPillarOf(dayPillar.charAt(0), slot);
 
     // 8. The pillars map.
     return {

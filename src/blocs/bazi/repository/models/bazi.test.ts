@@ -40,7 +40,7 @@ describe('Bazi.fromJson of engine results', () => {
     expect(patterns(b.reactionHeaven)).toEqual(patterns(day.wanderDetail.reactionHeaven));
     expect(patterns(b.reactionEarth)).toEqual(patterns(day.wanderDetail.reactionEarth));
     expect(b.hourList).toHaveLength(12);
-    expect(b.hourList[0]).toMatchObject({ fromHour: 0, fromMin: 15, toHour: 1, toMin: 14 });
+    expect(b.hourList[0]).toMatchObject({ fromHour: 0, fromMin: 1, toHour: 1, toMin: 14 });
     expect(b.recommendMsg.length).toBe(day.recommendMsg.msgList.length);
     expect(b.cautionMsg.length).toBe(day.cautionMsg.msgList.length);
     expect(b.forecastMsg.map((f) => f.symbol)).toEqual(
