@@ -440,17 +440,33 @@ describe('BaziKeth.getAgedList', () => {
     expect(keth.getAgedList(1985, 5, 5, 10, 30, 13.75, 100.52, 7.0, 'm')).toEqual(r);
   });
 
-  it('counts from S24L for a birth before S01', () => {
-    const r = keth.getAgedList(1990, 1, 3, 6, 0, 13.75, 100.52, 7.0, 'F');
-    expect(new Astro().sartCal(1990, 7.0).S24L.slice(0, 16)).toBe('1989-12-22 03:38');
-    expect(r.ageStartYear).toBe(4);
-    expect(r.ageStartMonth).toBe(0);
-    expect((r.agedItemList as Record<string, unknown>[])[0]).toMatchObject({
-      items: '乙亥',
-      yearADStart: 1994,
-      yearADEnd: 2004,
-    });
-  });
+  it.each([
+    // Backward counts of a 子 month from the previous year's S23, 1989-12-07 04:19: the two
+    // births a minute apart on either side of the new year start at the same age.
+    [[1989, 12, 31, 23, 59], 'F', 8, 0, '乙亥', 1997],
+    [[1990, 1, 1, 0, 0], 'F', 8, 0, '乙亥', 1998],
+    [[1990, 1, 3, 6, 0], 'F', 9, 0, '乙亥', 1999],
+    // Forward counts of the same births go to S01 of 1990.
+    [[1989, 12, 31, 23, 59], 'M', 1, 4, '丁丑', 1990],
+    [[1990, 1, 1, 0, 0], 'M', 1, 4, '丁丑', 1991],
+  ] as const)(
+    'counts a 子 month birth %j (%s) from the term that starts its month',
+    ([y, mo, d, h, mi], sex, ageYear, ageMonth, first, firstYear) => {
+      const r = keth.getAgedList(y, mo, d, h, mi, 13.75, 100.52, 7.0, sex);
+      expect(pillarsOf(y, mo, d, h, mi).slice(6)).toBe('丙子-庚午');
+      expect([r.ageStartYear, r.ageStartMonth]).toEqual([ageYear, ageMonth]);
+      expect((r.agedItemList as Record<string, unknown>[])[0]).toMatchObject({
+        items: first,
+        yearADStart: firstYear,
+      });
+      if (sex === 'F') {
+        const s23 = parseDateTimeText(new Astro().sartCal(1989, 7.0).S23);
+        expect(s23.toString().slice(0, 16)).toBe('1989-12-07 04:19');
+        const days = DateTime.of(y, mo, d, h, mi).differenceInDays(s23);
+        expect(ageYear * 3 + ageMonth / 4).toBe(days);
+      }
+    },
+  );
 
   it('counts to S01 of the next year for a birth after S23', () => {
     // 1990-12-30: year pillar 辛未 (yin) after the solstice; a woman goes forward to S01 of 1991.

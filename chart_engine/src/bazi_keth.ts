@@ -254,7 +254,9 @@ export class BaziKeth {
       prevJd = terms[23];
     } else {
       nextJd = terms[next];
-      prevJd = next === 1 ? terms[0] : terms[next - 2];
+      // Before S01 the month (子) started at the previous year's S23, taken from that year's
+      // terms, like every other birth that counts back to the term that opened its month.
+      prevJd = next === 1 ? solarTermJulianDays(year - 1, timezone)[23] : terms[next - 2];
     }
 
     // 5. Whole days (truncated) from D to the next term, or from the previous term to D.
