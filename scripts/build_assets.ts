@@ -5,7 +5,7 @@
 // Inputs:  assets/src/*.svg (hand-made artwork), assets/src/glyphs.json (outlines
 //          of the Chinese characters drawn on the badges) and the Kanit fonts of
 //          @expo-google-fonts/kanit for Latin and Thai text.
-// Outputs: assets/images/*.png|jpg and assets/images/icon_items/*.png.
+// Outputs: assets/images/*.png|jpg, assets/images/icon_items/*.png and public/favicon.png.
 //
 // The SVGs are rendered with resvg (system fonts off, so every machine gets the
 // same pixels) and encoded with sharp (palette PNG where it looks the same,
@@ -245,8 +245,11 @@ async function buildIcons(): Promise<void> {
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const want = (k: string) => only.length === 0 || only.includes(k);
-  if (want('logo'))
+  if (want('logo')) {
     await writePng(join(OUT, 'omrivo_logo.png'), srcSvg('omrivo_logo.svg'), 720, 'palette');
+    // The web page's icon, served beside the page from public/.
+    await writePng(join(ROOT, 'public', 'favicon.png'), srcSvg('omrivo_logo.svg'), 64, 'full');
+  }
   if (want('splash')) {
     await writePng(
       join(OUT, 'master_keth_splash_1.png'),

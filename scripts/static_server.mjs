@@ -1,47 +1,28 @@
-// A small static file server for the exported web build (dist/), with the single-page fallback
-// to index.html. Used by `npm run web` and by the browser tests.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The static host of the exported web build (dist/), used by `npm run web` and by the browser tests.
+// sirv serves the files with validators (ETag, Last-Modified) and the single-page fallback for page
+// paths; compression answers in brotli or gzip as the browser asks. Bundles and assets whose names
+// carry a content hash never change, so they are cached for a year; the page itself is revalidated.
+// A missing file (a path with an extension) is a 404, never the page.
+import compression from 'compression';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.\w+$/;
 
 /** Serves `root` on host:port; resolves with the listening server. */
 export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // Resolve inside the build folder only: a path that climbs out of it gets the app page.
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+  const compress = compression();
+  const files = sirv(root, {
+    single: true,
+    etag: true,
+    setHeaders(res, pathname) {
+      res.setHeader(
+        'Cache-Control',
+        HASHED_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
   });
+  const server = createServer((req, res) => compress(req, res, () => files(req, res)));
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => ok(server));
