@@ -1,6 +1,7 @@
 import { BaziKeth } from '../../../chart_engine/src/bazi_keth';
 import { DateTime } from '../../../chart_engine/src/date_time';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
+import { offsetAtWallClock } from './birth_offset';
 import { expandPlaceTables, loadPlaceTables, type PlaceTables } from './place_tables';
 import {
   applyProfileDefaults,
@@ -125,7 +126,7 @@ describe('time zone of the birth moment', () => {
     const u = profile({ country, region, city });
     applyProfileDefaults(u, DateTime.of(2024, 1, 1));
     writeBirth(u, date, time);
-    const found = birthTimezone(tables, u);
+    const found = birthTimezone(tables, u, offsetAtWallClock);
     if (found.kind === 'hours') u.timezone = found.hours;
     const row = tables.CityTable.find((c) => c.iso2 === country && c.city === city)!;
     const b = u.birth!;
@@ -189,7 +190,7 @@ describe('time zone of the birth moment', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     for (const city of ['A', 'B']) {
       const u = profile({ country: 'XX', region: '+++', city, birth: DateTime.of(2000, 1, 1) });
-      expect(birthTimezone(local, u)).toEqual({ kind: 'hours', hours: 5.5 });
+      expect(birthTimezone(local, u, offsetAtWallClock)).toEqual({ kind: 'hours', hours: 5.5 });
     }
     expect(log).toHaveBeenCalledTimes(1);
     log.mockRestore();
@@ -198,7 +199,7 @@ describe('time zone of the birth moment', () => {
   it('leaves a place that is not in the tables alone', () => {
     const u = profile({ country: 'TH', region: 'ภาคกลาง', city: 'Nowhere' });
     applyProfileDefaults(u, DateTime.of(2024, 1, 1));
-    expect(birthTimezone(tables, u)).toEqual({ kind: 'unknownPlace' });
+    expect(birthTimezone(tables, u, offsetAtWallClock)).toEqual({ kind: 'unknownPlace' });
   });
 });
 

@@ -8,7 +8,7 @@ import { realText } from '../../../chart_engine/src/num';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { parseBirthMoment } from '../../blocs/user_data/repository/models/userData.g';
 import { fontRatioFactor } from '../../widgets/common_drawer';
-import { offsetAtWallClock } from './birth_offset';
+import type { offsetAtWallClock } from './birth_offset';
 import { firstRowWhere, type CityRow, type PlaceTables } from './place_tables';
 
 /** A calendar day picked on the date picker. */
@@ -156,15 +156,20 @@ export type BirthTimezone =
  * The UTC offset in force at the birth moment (`birth`) at the birth place, in hours: from the
  * city's IANA zone, or the country's time zone where the city has no zone or the platform does
  * not know it. A time the clocks showed twice takes the first, summer-time, offset.
+ * `offsetAt` is `offsetAtWallClock`, passed in so that its library loads only with the form.
  */
-export function birthTimezone(tables: PlaceTables, u: UserData): BirthTimezone {
+export function birthTimezone(
+  tables: PlaceTables,
+  u: UserData,
+  offsetAt: typeof offsetAtWallClock,
+): BirthTimezone {
   const countryRow = firstRowWhere(tables.CountryTable, 'ios2', u.country ?? '');
   const cityRow = cityRowOf(tables, u);
   if (countryRow === undefined || cityRow === undefined || u.birth === null) {
     return { kind: 'unknownPlace' };
   }
   if (cityRow.zone !== null) {
-    const found = offsetAtWallClock(cityRow.zone, u.birth);
+    const found = offsetAt(cityRow.zone, u.birth);
     if (found.kind === 'offset') return { kind: 'hours', hours: found.seconds / 3600 };
     if (found.kind === 'skipped') return { kind: 'skipped' };
     console.log(`Time zone ${cityRow.zone} is unknown here; the country's time zone is used`);

@@ -210,9 +210,9 @@ export function UserApp(props: UserAppProps) {
    */
   const rederiveTimezone = () => {
     const work = zoneWork.current.then(async () => {
-      const tables = await loadPlaceTables();
+      const [tables, zones] = await Promise.all([loadPlaceTables(), import('./birth_offset')]);
       if (!placed.current) return;
-      const found = birthTimezone(tables, u);
+      const found = birthTimezone(tables, u, zones.offsetAtWallClock);
       if (found.kind === 'hours') u.timezone = found.hours;
       birthSkipped.current = found.kind === 'skipped';
       update({
@@ -623,7 +623,8 @@ const styles = StyleSheet.create({
   birthTitle: { fontSize: 12, color: '#616161' },
   birthRow: { flexDirection: 'row', gap: 16 },
   birthCell: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  birthValue: { fontSize: 18, color: '#212121' },
+  // An empty row (nothing picked yet) keeps its height, so the form does not jump at the pick.
+  birthValue: { fontSize: 18, lineHeight: 27, minHeight: 27, color: '#212121' },
   error: { color: ERROR_RED },
   radios: { flexDirection: 'row' },
   radioLabel: { fontSize: 16 },
