@@ -51,6 +51,79 @@ async function pickBirthPlace(page, { country, region, city }, shot) {
   await top(page, 'select-city-submit').click();
 }
 
+/** Types a day (ddmmyyyy) into the date picker's input mode; waits until the form shows it. */
+async function pickDate(page, typed, shown, shot) {
+  await top(page, 'profile-birth-date').click();
+  await page.getByTestId('react-native-paper-dates-toggle-edit').waitFor();
+  if (shot) await screenshot(page, 'date_picker');
+  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  await page.waitForTimeout(300);
+  if (shot) await screenshot(page, 'date_picker_input');
+  const dateInput = page.locator('input').last();
+  await dateInput.fill('');
+  await dateInput.pressSequentially(typed);
+  if (shot) await screenshot(page, 'date_picker_typed');
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="profile-birth-date-value"]')].at(-1)
+        ?.innerText === text,
+    shown,
+  );
+}
+
+/**
+ * Types hours and minutes into the time picker's two fields. Typing can race the picker's own
+ * formatting of a field, so a pick that did not take is made again.
+ */
+async function pickTime(page, hours, minutes, shot) {
+  const shown = hours + ':' + minutes;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await top(page, 'profile-birth-time').click();
+    await page.waitForTimeout(300);
+    if (shot) await screenshot(page, 'time_picker');
+    const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
+    const count = await timeInputs.count();
+    await timeInputs.nth(count - 2).fill(hours);
+    await page.waitForTimeout(100);
+    await timeInputs.nth(count - 1).fill(minutes);
+    await page.waitForTimeout(100);
+    if (shot) await screenshot(page, 'time_picker_typed');
+    await page.getByText('Ok', { exact: true }).last().click();
+    await page.waitForTimeout(300);
+    if ((await top(page, 'profile-birth-time-value').innerText()) === shown) break;
+  }
+  assert.equal(await top(page, 'profile-birth-time-value').innerText(), shown);
+}
+
+/** Waits until the top profile page's place label shows `part`. */
+async function labelShows(page, part) {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="profile-birth-place"]')]
+        .at(-1)
+        ?.textContent.includes(text),
+    part,
+  );
+}
+
+/** Saves the profile, confirms and waits for the life forecast. */
+async function saveProfile(page) {
+  await top(page, 'profile-save').click();
+  await page.getByTestId('profile-dialog-ok').last().click();
+  await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
+}
+
+/** Signs a new user in and walks the tutorial to the profile form. */
+async function newUserAtProfile(page, name, email) {
+  await signIn(page, name, email);
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  for (let i = 1; i < 8; i++) await page.getByTestId('intro-next').click();
+  await page.getByTestId('intro-done').click();
+  await top(page, 'user-screen').waitFor();
+  await labelShows(page, 'กรุงเทพฯ');
+}
+
 test('a new user enters the birth data and reaches the life forecast', async () => {
   const { context, page, consoleLines } = await openApp(browser);
   await signIn(page, 'Somsri Test', 'somsri@example.com');
@@ -75,7 +148,10 @@ test('a new user enters the birth data and reaches the life forecast', async () 
       e.textContent.includes('กรุงเทพฯ'),
     ),
   );
-  assert.match(await label(), /\[tz:7, lat:13\.75, lng:100\.52\]/);
+  assert.match(await label(), /\[tz:7\.0, lat:13\.75, lng:100\.52\]/);
+  // Nothing is picked yet, so the birth rows are empty.
+  assert.equal(await top(page, 'profile-birth-date-value').innerText(), '');
+  assert.equal(await top(page, 'profile-birth-time-value').innerText(), '');
   await screenshot(page, 'profile_new');
 
   // Saving before a birth date and time are picked is refused.
@@ -88,42 +164,9 @@ test('a new user enters the birth data and reaches the life forecast', async () 
 
   await top(page, 'profile-name').fill('สมศรี ทดสอบ');
 
-  // The date picker: typed in its input mode.
-  await top(page, 'profile-birth-date').click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').waitFor();
-  await screenshot(page, 'date_picker');
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'date_picker_input');
-  const dateInput = page.locator('input').last();
-  await dateInput.fill('');
-  await dateInput.pressSequentially('15031985');
-  await screenshot(page, 'date_picker_typed');
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="profile-birth-date-value"]')].at(-1)
-        ?.innerText === '15-Mar-1985',
-  );
-
-  // The time picker: hours and minutes typed into its two fields. Typing can race the picker's
-  // own formatting of a field, so a pick that did not take is made again.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await top(page, 'profile-birth-time').click();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'time_picker');
-    const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
-    const count = await timeInputs.count();
-    await timeInputs.nth(count - 2).fill('08');
-    await page.waitForTimeout(100);
-    await timeInputs.nth(count - 1).fill('30');
-    await page.waitForTimeout(100);
-    await screenshot(page, 'time_picker_typed');
-    await page.getByText('Ok', { exact: true }).last().click();
-    await page.waitForTimeout(300);
-    if ((await top(page, 'profile-birth-time-value').innerText()) === '08:30') break;
-  }
-  assert.equal(await top(page, 'profile-birth-time-value').innerText(), '08:30');
+  // The date picker, typed in its input mode, and the time picker.
+  await pickDate(page, '15031985', '15-Mar-1985', true);
+  await pickTime(page, '08', '30', true);
   await screenshot(page, 'profile_picked');
 
   // Thailand, the northern region, Chiang Mai: a new profile page takes the hand-over.
@@ -211,5 +254,70 @@ test('a new user enters the birth data and reaches the life forecast', async () 
   const errors = consoleLines.filter((l) => l.startsWith('PAGEERROR'));
   assert.deepEqual(errors, []);
   assert.equal((await storedProfiles(page)).length, 1);
+  await context.close();
+});
+
+test('a birth abroad stores the offset in force at the birth moment at the birth place', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await newUserAtProfile(page, 'Ny Test', 'ny@example.com');
+  const stored = async () => (await storedProfiles(page))[0].data;
+
+  // New York in July keeps summer time, -4, whatever the country table says for the country.
+  await pickBirthPlace(page, { country: 'US', region: 'New York', city: 'New York' });
+  await labelShows(page, 'New York, United States');
+  await pickDate(page, '04071990', '04-Jul-1990');
+  await pickTime(page, '15', '30');
+  await labelShows(page, '[tz:-4.0, lat:40.6943, lng:-73.9249]');
+  await screenshot(page, 'profile_new_york');
+  await saveProfile(page);
+  assert.deepEqual(
+    (({ country, region, city, birthStr, timezone }) => ({
+      country,
+      region,
+      city,
+      birthStr,
+      timezone,
+    }))(await stored()),
+    {
+      country: 'US',
+      region: 'New York',
+      city: 'New York',
+      birthStr: '1990-07-04 15:30:00',
+      timezone: -4,
+    },
+  );
+
+  // The same place in January: standard time, -5.
+  await top(page, 'app-bar-menu').click();
+  await page.getByTestId('drawer-user').click();
+  await top(page, 'user-screen').waitFor();
+  await labelShows(page, '[tz:-4.0,');
+  // 02:30 did not exist in New York on 2024-03-10: the form says so in red.
+  await pickDate(page, '10032024', '10-Mar-2024');
+  await pickTime(page, '02', '30');
+  await top(page, 'profile-birth-skipped').waitFor();
+  await screenshot(page, 'profile_skipped_hour');
+  await pickDate(page, '15011990', '15-Jan-1990');
+  await pickTime(page, '15', '30');
+  await labelShows(page, '[tz:-5.0,');
+  assert.equal(await page.getByTestId('profile-birth-skipped').count(), 0);
+  await saveProfile(page);
+  assert.equal((await stored()).birthStr, '1990-01-15 15:30:00');
+  assert.equal((await stored()).timezone, -5);
+
+  // Bangkok: 7.
+  await top(page, 'app-bar-menu').click();
+  await page.getByTestId('drawer-user').click();
+  await top(page, 'user-screen').waitFor();
+  await pickBirthPlace(page, { country: 'TH', region: 'ภาคกลาง', city: 'กรุงเทพฯ' });
+  await labelShows(page, '[tz:7.0, lat:13.75, lng:100.52]');
+  await saveProfile(page);
+  assert.equal((await stored()).city, 'Bangkok');
+  assert.equal((await stored()).timezone, 7);
+
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
   await context.close();
 });

@@ -62,6 +62,35 @@ describe('table structure', () => {
     expect(bad).toEqual([]);
   });
 
+  it('gives every city an IANA time zone that the engine knows, Thai cities Asia/Bangkok', () => {
+    const known = (zone: string) => {
+      try {
+        return (
+          new Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions().timeZone !== ''
+        );
+      } catch {
+        return false;
+      }
+    };
+    expect(tables.CityTable.filter((c) => c.zone === null || !known(c.zone))).toEqual([]);
+    const thaiZones = new Set(rowsWhere(tables.CityTable, 'iso2', 'TH').map((c) => c.zone));
+    expect([...thaiZones]).toEqual(['Asia/Bangkok']);
+  });
+
+  it.each([
+    ['US', 'New York', 'New York', 'America/New_York'],
+    ['US', 'California', 'Los Angeles', 'America/Los_Angeles'],
+    ['AU', 'Western Australia', 'Perth', 'Australia/Perth'],
+    ['AU', 'New South Wales', 'Sydney', 'Australia/Sydney'],
+    ['RU', 'Moskva', 'Moscow', 'Europe/Moscow'],
+    ['RU', 'Novosibirskaya Oblast’', 'Novosibirsk', 'Asia/Novosibirsk'],
+    ['CN', 'Shanghai', 'Shanghai', 'Asia/Shanghai'],
+    ['BR', 'Acre', 'Rio Branco', 'America/Rio_Branco'],
+  ])('places %s / %s / %s in %s', async (iso2, region, city, zone) => {
+    const row = (await citiesOf(iso2, region)).find((c) => c.city === city);
+    expect(row?.zone).toBe(zone);
+  });
+
   it('freezes the tables and their records', () => {
     expect(Object.isFrozen(tables.CountryTable)).toBe(true);
     expect(Object.isFrozen(tables.RegionTable)).toBe(true);
@@ -103,6 +132,7 @@ describe('fixed rows', () => {
         iso2: 'TH',
         lat: 13.75,
         lng: 100.52,
+        zone: 'Asia/Bangkok',
       },
       {
         city: 'Chiang Mai',
@@ -111,6 +141,7 @@ describe('fixed rows', () => {
         iso2: 'TH',
         lat: 18.8,
         lng: 98.98,
+        zone: 'Asia/Bangkok',
       },
       {
         city: 'Samut Prakan',
@@ -119,6 +150,7 @@ describe('fixed rows', () => {
         iso2: 'TH',
         lat: 13.6069,
         lng: 100.6115,
+        zone: 'Asia/Bangkok',
       },
       {
         city: 'Nakhon Ratchasima',
@@ -127,6 +159,7 @@ describe('fixed rows', () => {
         iso2: 'TH',
         lat: 15.0,
         lng: 102.1,
+        zone: 'Asia/Bangkok',
       },
       {
         city: 'Ubon Ratchathani',
@@ -135,6 +168,7 @@ describe('fixed rows', () => {
         iso2: 'TH',
         lat: 15.25,
         lng: 104.83,
+        zone: 'Asia/Bangkok',
       },
     ]);
   });
@@ -261,7 +295,7 @@ describe('lookups', () => {
 });
 
 describe('compact rows', () => {
-  it('expands a city without its own local name to its name', () => {
+  it('expands a city without its own local name to its name, and its zone index to the zone', () => {
     const t = expandPlaceTables({
       countryRows: [['XX', 'XXX', 'Nowhere', 1]],
       placeGroups: [
@@ -269,19 +303,40 @@ describe('compact rows', () => {
           'XX',
           ['+++', 'North'],
           [
-            ['A', 1, 1, 2],
-            ['B', 0, 3, 4, 'Bee'],
+            ['A', 1, 1, 2, 1],
+            ['B', 0, 3, 4, 0, 'Bee'],
           ],
+          ['Europe/Paris', 'Europe/Berlin'],
         ],
+        // A country whose cities carry no zone.
+        ['YY', ['+++'], [['C', 0, 5, 6, 0]], []],
       ],
     });
     expect(t.RegionTable).toEqual([
       { region: '+++', iso2: 'XX' },
       { region: 'North', iso2: 'XX' },
+      { region: '+++', iso2: 'YY' },
     ]);
     expect(t.CityTable).toEqual([
-      { city: 'A', cityLocal: 'A', region: 'North', iso2: 'XX', lat: 1, lng: 2 },
-      { city: 'B', cityLocal: 'Bee', region: '+++', iso2: 'XX', lat: 3, lng: 4 },
+      {
+        city: 'A',
+        cityLocal: 'A',
+        region: 'North',
+        iso2: 'XX',
+        lat: 1,
+        lng: 2,
+        zone: 'Europe/Berlin',
+      },
+      {
+        city: 'B',
+        cityLocal: 'Bee',
+        region: '+++',
+        iso2: 'XX',
+        lat: 3,
+        lng: 4,
+        zone: 'Europe/Paris',
+      },
+      { city: 'C', cityLocal: 'C', region: '+++', iso2: 'YY', lat: 5, lng: 6, zone: null },
     ]);
   });
 
@@ -289,7 +344,7 @@ describe('compact rows', () => {
     expect(() =>
       expandPlaceTables({
         countryRows: [['XX', 'XXX', 'Nowhere', 1]],
-        placeGroups: [['XX', ['+++'], [['A', 1, 1, 2]]]],
+        placeGroups: [['XX', ['+++'], [['A', 1, 1, 2, 0]], []]],
       }),
     ).toThrow(/region/);
   });

@@ -15,7 +15,10 @@ export type CountryRow = Readonly<{
 /** A region row; "+++" stands for a country, or the part of a country, without regions. */
 export type RegionRow = Readonly<{ region: string; iso2: string }>;
 
-/** A city row; the pickers store "city" and show "cityLocal". */
+/**
+ * A city row; the pickers store "city" and show "cityLocal". "zone" is the IANA time zone of the
+ * place ("America/New_York"), or null where the data has none and the country's time zone holds.
+ */
 export type CityRow = Readonly<{
   city: string;
   cityLocal: string;
@@ -23,6 +26,7 @@ export type CityRow = Readonly<{
   iso2: string;
   lat: number;
   lng: number;
+  zone: string | null;
 }>;
 
 export type PlaceTables = Readonly<{
@@ -33,14 +37,26 @@ export type PlaceTables = Readonly<{
 
 // Compact forms of the generated data.
 export type CountryTuple = readonly [ios2: string, iso3: string, country: string, timezone: number];
-/** city, index into its group's regions, lat, lng, and cityLocal when it differs from city. */
+/**
+ * city, index into its group's regions, lat, lng, index into its group's zones, and cityLocal
+ * when it differs from city.
+ */
 export type CityTuple =
-  | readonly [city: string, region: number, lat: number, lng: number]
-  | readonly [city: string, region: number, lat: number, lng: number, cityLocal: string];
+  | readonly [city: string, region: number, lat: number, lng: number, zone: number]
+  | readonly [
+      city: string,
+      region: number,
+      lat: number,
+      lng: number,
+      zone: number,
+      cityLocal: string,
+    ];
+/** A country's regions, cities and the IANA time zones of its cities (empty: none known). */
 export type PlaceGroup = readonly [
   iso2: string,
   regions: readonly string[],
   cities: readonly CityTuple[],
+  zones: readonly string[],
 ];
 
 type PlaceData = {
@@ -55,12 +71,15 @@ export function expandPlaceTables(data: PlaceData): PlaceTables {
   );
   const RegionTable: RegionRow[] = [];
   const CityTable: CityRow[] = [];
-  for (const [iso2, regions, cities] of data.placeGroups) {
+  for (const [iso2, regions, cities, zones] of data.placeGroups) {
     for (const region of regions) RegionTable.push(Object.freeze({ region, iso2 }));
-    for (const [city, regionIndex, lat, lng, cityLocal] of cities) {
+    for (const [city, regionIndex, lat, lng, zoneIndex, cityLocal] of cities) {
       const region = regions[regionIndex];
       if (region === undefined) throw new Error(`place table: ${iso2} ${city} has no region`);
-      CityTable.push(Object.freeze({ city, cityLocal: cityLocal ?? city, region, iso2, lat, lng }));
+      const zone = zones[zoneIndex] ?? null;
+      CityTable.push(
+        Object.freeze({ city, cityLocal: cityLocal ?? city, region, iso2, lat, lng, zone }),
+      );
     }
   }
   return Object.freeze({

@@ -1,9 +1,12 @@
+import { BaziKeth } from '../../../chart_engine/src/bazi_keth';
 import { DateTime } from '../../../chart_engine/src/date_time';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
-import { loadPlaceTables, type PlaceTables } from './place_tables';
+import { offsetAtWallClock } from './birth_offset';
+import { expandPlaceTables, loadPlaceTables, type PlaceTables } from './place_tables';
 import {
   applyProfileDefaults,
   birthPlaceLabel,
+  birthTimezone,
   fontLevelForAge,
   getFontPercentTextFrRatio,
   openingBirthTexts,
@@ -116,33 +119,119 @@ describe('text size by age', () => {
   });
 });
 
+describe('time zone of the birth moment', () => {
+  // Through the form's steps: the place as the pickers hand it over, the picked date and time,
+  // then the time zone worked out and stored as the form stores it.
+  function born(country: string, region: string, city: string, date: string, time: string) {
+    const u = profile({ country, region, city });
+    applyProfileDefaults(u, DateTime.of(2024, 1, 1));
+    writeBirth(u, date, time);
+    const found = birthTimezone(tables, u, offsetAtWallClock);
+    if (found.kind === 'hours') u.timezone = found.hours;
+    const row = tables.CityTable.find((c) => c.iso2 === country && c.city === city)!;
+    const b = u.birth!;
+    const bazi = String(
+      new BaziKeth().getBazi(
+        b.year,
+        b.month,
+        b.day,
+        b.hour,
+        b.minute,
+        row.lat,
+        row.lng,
+        u.timezone!,
+      ).bazi,
+    );
+    return { found, timezone: u.timezone, hourPillar: bazi.split('-')[0] };
+  }
+
+  // The hour pillar is given where it does not hang on how the slots follow the solar noon: a
+  // birth at 12:00 with the solar noon within the hour after 12:00 lies in the 午 slot however
+  // the slots are placed.
+  it.each([
+    ['US', 'New York', 'New York', '1990-01-15', '12:00', -5, '壬午'],
+    ['US', 'New York', 'New York', '1990-07-04', '15:30', -4, null],
+    ['US', 'California', 'Los Angeles', '1990-07-04', '12:00', -7, '壬午'],
+    ['AU', 'Western Australia', 'Perth', '1990-01-15', '12:00', 8, '壬午'],
+    ['AU', 'New South Wales', 'Sydney', '1990-01-15', '12:00', 11, null],
+    ['RU', 'Moskva', 'Moscow', '2012-01-15', '12:00', 4, null],
+    ['RU', 'Moskva', 'Moscow', '2015-01-15', '12:00', 3, '甲午'],
+    // China kept summer time from 1986 to 1991.
+    ['CN', 'Shanghai', 'Shanghai', '1988-07-01', '12:00', 9, '丙午'],
+    ['TH', 'ภาคกลาง', 'Bangkok', '2000-01-15', '12:00', 7, '丙午'],
+    // Before April 1920 Bangkok kept its local mean time, 6:42:04.
+    ['TH', 'ภาคกลาง', 'Bangkok', '1919-06-01', '12:00', 6 + 42 / 60 + 4 / 3600, null],
+    ['TH', 'ภาคเหนือ', 'Chiang Mai', '1920-04-01', '00:00', 7, null],
+    // 01:30 came twice on 2024-11-03 in New York: the first time, still on summer time.
+    ['US', 'New York', 'New York', '2024-11-03', '01:30', -4, null],
+    ['US', 'New York', 'New York', '2024-11-03', '02:00', -5, null],
+    ['US', 'New York', 'New York', '2024-03-10', '01:59', -5, null],
+    ['US', 'New York', 'New York', '2024-03-10', '03:00', -4, null],
+  ])('%s / %s / %s %s %s stores %d', (iso2, region, city, date, time, hours, hourPillar) => {
+    const got = born(iso2, region, city, date, time);
+    expect(got.timezone).toBe(hours);
+    if (hourPillar !== null) expect(got.hourPillar).toBe(hourPillar);
+  });
+
+  it("refuses a time that New York's clocks skipped, keeping the stored time zone", () => {
+    const got = born('US', 'New York', 'New York', '2024-03-10', '02:30');
+    expect(got.found).toEqual({ kind: 'skipped' });
+    expect(got.timezone).toBe(7);
+  });
+
+  it("takes the country's time zone where the city has no zone or the zone is unknown", () => {
+    const local = expandPlaceTables({
+      countryRows: [['XX', 'XXX', 'Nowhere', 5.5]],
+      placeGroups: [
+        ['XX', ['+++'], [['A', 0, 1, 2, 0]], []],
+        ['XX', ['+++'], [['B', 0, 1, 2, 0]], ['Nowhere/Atlantis']],
+      ],
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    for (const city of ['A', 'B']) {
+      const u = profile({ country: 'XX', region: '+++', city, birth: DateTime.of(2000, 1, 1) });
+      expect(birthTimezone(local, u, offsetAtWallClock)).toEqual({ kind: 'hours', hours: 5.5 });
+    }
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('leaves a place that is not in the tables alone', () => {
+    const u = profile({ country: 'TH', region: 'ภาคกลาง', city: 'Nowhere' });
+    applyProfileDefaults(u, DateTime.of(2024, 1, 1));
+    expect(birthTimezone(tables, u, offsetAtWallClock)).toEqual({ kind: 'unknownPlace' });
+  });
+});
+
 describe('birth-place label', () => {
-  it('shows the default place with the whole-number time zone', () => {
+  it('shows the default place with its time zone as a real', () => {
     const u = new UserData();
     applyProfileDefaults(u, DateTime.of(2024, 1, 1));
-    expect(birthPlaceLabel(tables, u, 'Born in', false)).toBe(
-      'Born in: กรุงเทพฯ, Thailand (ไทย)\n[tz:7, lat:13.75, lng:100.52]',
+    expect(birthPlaceLabel(tables, u, 'Born in')).toBe(
+      'Born in: กรุงเทพฯ, Thailand (ไทย)\n[tz:7.0, lat:13.75, lng:100.52]',
     );
   });
 
   it.each([
     [
       { country: 'TH', city: 'Chiang Mai', timezone: 7, lat: 18.8, lng: 98.98 },
-      true,
       'B: เชียงใหม่, Thailand (ไทย)\n[tz:7.0, lat:18.8, lng:98.98]',
+    ],
+    // A stored whole number reads as the real it is, as after the hand-over.
+    [
+      { country: 'AR', city: 'Buenos Aires', timezone: -3, lat: -34.5997, lng: -58.3819 },
+      'B: Buenos Aires, Argentina\n[tz:-3.0, lat:-34.5997, lng:-58.3819]',
     ],
     [
       { country: 'BO', city: 'La Paz', timezone: -4, lat: -16.498, lng: -68.15 },
-      true,
       'B: La Paz, Bolivia\n[tz:-4.0, lat:-16.498, lng:-68.15]',
     ],
     [
       { country: 'IN', city: 'Mumbai', timezone: 5.5, lat: 19, lng: 72.8 },
-      false,
       'B: Mumbai, India\n[tz:5.5, lat:19.0, lng:72.8]',
     ],
-  ])('shows %j', (fields, real, text) => {
-    expect(birthPlaceLabel(tables, profile(fields), 'B', real)).toBe(text);
+  ])('shows %j', (fields, text) => {
+    expect(birthPlaceLabel(tables, profile(fields), 'B')).toBe(text);
   });
 
   it.each([
@@ -151,8 +240,8 @@ describe('birth-place label', () => {
     // A city of another country is not this country's city.
     [{ country: 'TH', city: 'La Paz' }],
   ])('is empty when the place is not in the tables: %j', (fields) => {
-    expect(
-      birthPlaceLabel(tables, profile({ ...fields, timezone: 7, lat: 1, lng: 2 }), 'B', false),
-    ).toBe('');
+    expect(birthPlaceLabel(tables, profile({ ...fields, timezone: 7, lat: 1, lng: 2 }), 'B')).toBe(
+      '',
+    );
   });
 });

@@ -1,14 +1,15 @@
 /**
  * The rules of the profile form that need no view: the defaults of a new profile, the texts of
- * the birth date and time, the birth moment text, the text-size level suggested by age, and the
- * birth-place label.
+ * the birth date and time, the birth moment text, the text-size level suggested by age, the
+ * time zone of the birth moment and the birth-place label.
  */
 import { DateTime } from '../../../chart_engine/src/date_time';
-import { intText, realText } from '../../../chart_engine/src/num';
+import { realText } from '../../../chart_engine/src/num';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { parseBirthMoment } from '../../blocs/user_data/repository/models/userData.g';
 import { fontRatioFactor } from '../../widgets/common_drawer';
-import { firstRowWhere, type PlaceTables } from './place_tables';
+import type { offsetAtWallClock } from './birth_offset';
+import { firstRowWhere, type CityRow, type PlaceTables } from './place_tables';
 
 /** A calendar day picked on the date picker. */
 export type PickedDate = Readonly<{ year: number; month: number; day: number }>;
@@ -74,6 +75,19 @@ export function openingBirthTexts(birth: DateTime): {
   };
 }
 
+/**
+ * What the birth rows show: the birth date and time once the profile has a birth moment, and
+ * nothing before the first pick (the default moment of opening is not a birth to be saved).
+ */
+export function shownBirthTexts(
+  u: UserData,
+  view: { birthDateText: string; birthTimeText: string },
+): { date: string; time: string } {
+  return u.birthStr
+    ? { date: view.birthDateText, time: view.birthTimeText }
+    : { date: '', time: '' };
+}
+
 /** "yyyy-MM-dd" of a day. */
 export function isoDate(d: PickedDate): string {
   return `${four(d.year)}-${two(d.month)}-${two(d.day)}`;
@@ -119,31 +133,62 @@ export function getFontPercentTextFrRatio(level: number): string {
 }
 
 /**
- * The birth-place label: the title, ": ", the city's local name, ", ", the country's name, a line
- * break and "[tz:…, lat:…, lng:…]"; "" when the country or the city is not in the tables.
- * `timezoneIsReal` tells a time zone that came from the tables (written "7.0") from the form's
- * whole-number default (written "7").
+ * The profile's city row: the first row of its country and region with its name, as the city
+ * picker takes it; else the first of its country with that name (names repeat across countries).
  */
-export function birthPlaceLabel(
-  tables: PlaceTables,
-  u: UserData,
-  title: string,
-  timezoneIsReal: boolean,
-): string {
-  const countryRow = firstRowWhere(tables.CountryTable, 'ios2', u.country ?? '');
-  // Names of cities repeat across countries, so the city is looked up within its country.
-  const cityRow = tables.CityTable.find((row) => row.iso2 === u.country && row.city === u.city);
-  if (countryRow === undefined || cityRow === undefined) return '';
-  const tz =
-    u.timezone === null ? 'null' : timezoneIsReal ? realText(u.timezone) : plain(u.timezone);
-  const lat = u.lat === null ? 'null' : realText(u.lat);
-  const lng = u.lng === null ? 'null' : realText(u.lng);
+function cityRowOf(tables: PlaceTables, u: UserData): CityRow | undefined {
+  const inCountry = (row: CityRow) => row.iso2 === u.country && row.city === u.city;
   return (
-    `${title}: ${cityRow.cityLocal}, ${countryRow.country}\n` + `[tz:${tz}, lat:${lat}, lng:${lng}]`
+    tables.CityTable.find((row) => inCountry(row) && row.region === u.region) ??
+    tables.CityTable.find(inCountry)
   );
 }
 
-/** A stored time zone: whole numbers without a point, reals in their shortest form. */
-function plain(x: number): string {
-  return Number.isInteger(x) ? intText(x) : realText(x);
+/** The time zone of a birth: hours east of UTC, or why there is none. */
+export type BirthTimezone =
+  | { kind: 'hours'; hours: number }
+  /** The birth time did not exist on the clocks of the birth place (summer time began). */
+  | { kind: 'skipped' }
+  /** The birth place is not in the tables: the profile keeps the time zone it has. */
+  | { kind: 'unknownPlace' };
+
+/**
+ * The UTC offset in force at the birth moment (`birth`) at the birth place, in hours: from the
+ * city's IANA zone, or the country's time zone where the city has no zone or the platform does
+ * not know it. A time the clocks showed twice takes the first, summer-time, offset.
+ * `offsetAt` is `offsetAtWallClock`, passed in so that its library loads only with the form.
+ */
+export function birthTimezone(
+  tables: PlaceTables,
+  u: UserData,
+  offsetAt: typeof offsetAtWallClock,
+): BirthTimezone {
+  const countryRow = firstRowWhere(tables.CountryTable, 'ios2', u.country ?? '');
+  const cityRow = cityRowOf(tables, u);
+  if (countryRow === undefined || cityRow === undefined || u.birth === null) {
+    return { kind: 'unknownPlace' };
+  }
+  if (cityRow.zone !== null) {
+    const found = offsetAt(cityRow.zone, u.birth);
+    if (found.kind === 'offset') return { kind: 'hours', hours: found.seconds / 3600 };
+    if (found.kind === 'skipped') return { kind: 'skipped' };
+    console.log(`Time zone ${cityRow.zone} is unknown here; the country's time zone is used`);
+  }
+  return { kind: 'hours', hours: countryRow.timezone };
+}
+
+/**
+ * The birth-place label: the title, ": ", the city's local name, ", ", the country's name, a line
+ * break and "[tz:…, lat:…, lng:…]", each number a real ("7.0", "-3.5"); "" when the country or
+ * the city is not in the tables.
+ */
+export function birthPlaceLabel(tables: PlaceTables, u: UserData, title: string): string {
+  const countryRow = firstRowWhere(tables.CountryTable, 'ios2', u.country ?? '');
+  const cityRow = cityRowOf(tables, u);
+  if (countryRow === undefined || cityRow === undefined) return '';
+  const real = (x: number | null) => (x === null ? 'null' : realText(x));
+  return (
+    `${title}: ${cityRow.cityLocal}, ${countryRow.country}\n` +
+    `[tz:${real(u.timezone)}, lat:${real(u.lat)}, lng:${real(u.lng)}]`
+  );
 }

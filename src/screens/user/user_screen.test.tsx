@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { DateTime } from '../../../chart_engine/src/date_time';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
+import type { Preferences } from '../../platform/preferences/types';
 import { i18n, initI18n } from '../../utils/i18n';
 import type { DatePickerDialogProps, TimePickerDialogProps } from './date_time_picker_types';
 import {
@@ -88,10 +89,15 @@ describe('opening the profile page', () => {
   it('gives a new profile the defaults, the place label of Bangkok and no drawer', async () => {
     const page = await openProfile();
     await waitFor(() => expect(placeLabel()).not.toBe(''));
-    expect(placeLabel()).toBe('Birthplace: กรุงเทพฯ, Thailand (ไทย)\n[tz:7, lat:13.75, lng:100.52]');
+    expect(placeLabel()).toBe(
+      'Birthplace: กรุงเทพฯ, Thailand (ไทย)\n[tz:7.0, lat:13.75, lng:100.52]',
+    );
     const u = edited(page);
     expect(u).toMatchObject({ sex: 'M', country: 'TH', city: 'Bangkok', language: 'en' });
     expect(u.birthStr).toBeNull();
+    // No birth moment yet: the birth rows stay empty until a pick.
+    expect(textOf('profile-birth-date-value')).toBe('');
+    expect(textOf('profile-birth-time-value')).toBe('');
     expect(textOf('profile-font-level')).toBe('Text size = 100%');
     expect(queryByTestId('app-bar-menu')).toBeNull();
     expect(queryByTestId('profile-user-type')).toBeNull();
@@ -137,6 +143,26 @@ describe('opening the profile page', () => {
     for (const key of ['Country', 'Region', 'City', 'Timezone', 'Lat', 'Lng']) {
       expect(page.prefs.containsKey('locationBr' + key)).toBe(false);
     }
+  });
+
+  it('reopens a stored profile with the same label as the page that took the hand-over', async () => {
+    await openProfile({
+      profile: {
+        country: 'AR',
+        region: 'Buenos Aires, Ciudad Autónoma de',
+        city: 'Buenos Aires',
+        timezone: -3,
+        lat: -34.5997,
+        lng: -58.3819,
+        birthStr: '1990-05-01 10:00:00',
+      },
+    });
+    await waitFor(() => expect(placeLabel()).not.toBe(''));
+    expect(placeLabel()).toBe(
+      'Birthplace: Buenos Aires, Argentina\n[tz:-3.0, lat:-34.5997, lng:-58.3819]',
+    );
+    expect(textOf('profile-birth-date-value')).toBe('01-05-1990');
+    expect(textOf('profile-birth-time-value')).toBe('10:00');
   });
 
   it('ignores and clears a hand-over that stopped before the city', async () => {
@@ -221,6 +247,51 @@ describe('editing', () => {
     await act(async () => mockPickers.date!.onDismiss());
     expect(mockPickers.date?.visible).toBe(false);
     expect(edited(page).birthStr).toBeNull();
+  });
+});
+
+describe('time zone of the birth moment', () => {
+  // The hand-over of New York as the pickers write it: the country step still hands over the
+  // country table's single time zone.
+  const newYork = async (store: Preferences) => {
+    await store.setString('myLang', 'en');
+    await store.setString('locationBrCountry', 'US');
+    await store.setDouble('locationBrTimezone', -6);
+    await store.setString('locationBrRegion', 'New York');
+    await store.setString('locationBrCity', 'New York');
+    await store.setDouble('locationBrLat', 40.6943);
+    await store.setDouble('locationBrLng', -73.9249);
+  };
+  const tzOfLabel = () => /\[tz:([^,]*),/.exec(placeLabel())?.[1];
+
+  it('follows every change of the birth date and time, and stores the last', async () => {
+    const page = await openProfile({ prefs: newYork });
+    await waitFor(() => expect(placeLabel()).toMatch(/New York, United States/));
+    await pickDate({ year: 1990, month: 7, day: 4 });
+    await pickTime({ hour: 15, minute: 30 });
+    await waitFor(() => expect(tzOfLabel()).toBe('-4.0'));
+    await pickDate({ year: 1990, month: 1, day: 4 });
+    await waitFor(() => expect(tzOfLabel()).toBe('-5.0'));
+    await save();
+    expect(page.stored()).toMatchObject({ birthStr: '1990-01-04 15:30:00', timezone: -5 });
+  });
+
+  it('refuses a time that the clocks skipped until another is picked', async () => {
+    const page = await openProfile({ prefs: newYork });
+    await waitFor(() => expect(placeLabel()).toMatch(/New York/));
+    await pickDate({ year: 2024, month: 3, day: 10 });
+    await pickTime({ hour: 2, minute: 30 });
+    await waitFor(() => expect(getByTestId('profile-birth-skipped')).toBeTruthy());
+    expect(textOf('profile-birth-skipped')).toMatch(/did not exist/);
+    await save();
+    expect(getByText(INVALID_FORM_TEXT)).toBeTruthy();
+    expect(page.stored().birthStr).toBeUndefined();
+    press(getByTestId('profile-dialog-ok'));
+    await pickTime({ hour: 1, minute: 30 });
+    await waitFor(() => expect(queryByTestId('profile-birth-skipped')).toBeNull());
+    expect(tzOfLabel()).toBe('-5.0');
+    await save();
+    expect(page.stored()).toMatchObject({ birthStr: '2024-03-10 01:30:00', timezone: -5 });
   });
 });
 

@@ -44,6 +44,7 @@ import { loadPlaceTables } from './place_tables';
 import {
   applyProfileDefaults,
   birthPlaceLabel,
+  birthTimezone,
   FIRST_BIRTH_DATE,
   fontLevelForAge,
   getFontPercentTextFrRatio,
@@ -51,6 +52,7 @@ import {
   LAST_BIRTH_DATE,
   openingBirthTexts,
   pickedDateText,
+  shownBirthTexts,
   timeOfText,
   timeText,
   userAgeYears,
@@ -150,6 +152,8 @@ interface FormView {
   name: string;
   /** Shown in red after a save was refused for want of a birth date and time. */
   birthMissing: boolean;
+  /** Shown in red while the birth time did not exist on the birth place's clocks. */
+  birthSkipped: boolean;
 }
 
 type OpenDialog =
@@ -186,6 +190,7 @@ export function UserApp(props: UserAppProps) {
       hideDrawer: undefined,
       name: u.name ?? '',
       birthMissing: false,
+      birthSkipped: false,
     };
   });
   const update = (change: Partial<FormView>) => setView((v) => ({ ...v, ...change }));
@@ -195,6 +200,31 @@ export function UserApp(props: UserAppProps) {
   const [saving, setSaving] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
   const placed = useRef(true);
+  // The latest working-out of the time zone, which a save waits for, and its outcome.
+  const zoneWork = useRef<Promise<void>>(Promise.resolve());
+  const birthSkipped = useRef(false);
+
+  /**
+   * Works the time zone of the birth moment out again (after the birth date, time or place
+   * changed) and redraws the place label with it.
+   */
+  const rederiveTimezone = () => {
+    const work = zoneWork.current.then(async () => {
+      const [tables, zones] = await Promise.all([loadPlaceTables(), import('./birth_offset')]);
+      if (!placed.current) return;
+      const found = birthTimezone(tables, u, zones.offsetAtWallClock);
+      if (found.kind === 'hours') u.timezone = found.hours;
+      birthSkipped.current = found.kind === 'skipped';
+      update({
+        birthSkipped: birthSkipped.current,
+        birthPlaceText: birthPlaceLabel(tables, u, translate('field.bornCity')),
+      });
+    });
+    zoneWork.current = work.catch((error: unknown) =>
+      console.log('Working out the birth time zone failed: ' + String(error)),
+    );
+    return zoneWork.current;
+  };
 
   // The opening step, on a later turn: language, text size, drawer, hand-over, place label.
   useEffect(() => {
@@ -212,12 +242,9 @@ export function UserApp(props: UserAppProps) {
         fontLevelText: getFontPercentTextFrRatio(level),
         hideDrawer: firstUse === null || firstUse === 1,
       });
-      const handedOver = await takeHandOver(store, u);
-      const tables = await loadPlaceTables();
+      await takeHandOver(store, u);
       if (!placed.current) return;
-      update({
-        birthPlaceText: birthPlaceLabel(tables, u, translate('field.bornCity'), handedOver),
-      });
+      await rederiveTimezone();
     }, 'Opening the profile page');
     return () => {
       placed.current = false;
@@ -243,6 +270,7 @@ export function UserApp(props: UserAppProps) {
     });
     console.log('----> userData.birthStr: ' + u.birthStr + ' ');
     console.log('----> userAge: ' + realText(userAge) + ' ');
+    void rederiveTimezone();
   };
 
   const onTimePicked = (time: PickedTime) => {
@@ -251,6 +279,7 @@ export function UserApp(props: UserAppProps) {
     writeBirth(u, view.birthDateIso, birthTimeText);
     update({ birthTimeText, birthMissing: false });
     console.log('----> userData.birthStr: ' + u.birthStr + ' ');
+    void rederiveTimezone();
   };
 
   const _ackAlert = (title: string, text: string) => setDialog({ kind: 'ack', title, text });
@@ -260,6 +289,13 @@ export function UserApp(props: UserAppProps) {
     // Without a picked birth date or time there is no chart to compute: nothing is saved.
     if (!u.birthStr) {
       update({ birthMissing: true });
+      setDialog({ kind: 'invalid' });
+      return;
+    }
+    // The time zone follows the last change of the birth date, time or place.
+    await zoneWork.current;
+    if (!placed.current) return;
+    if (birthSkipped.current) {
       setDialog({ kind: 'invalid' });
       return;
     }
@@ -297,7 +333,9 @@ export function UserApp(props: UserAppProps) {
   const showAd = UIData.defaultShowAd || state.userData.userType === 'F';
   const hasDrawer = view.hideDrawer === false;
 
-  const birthTextStyle = [styles.birthValue, view.birthMissing && !u.birthStr && styles.error];
+  const birthInvalid = (view.birthMissing && !u.birthStr) || view.birthSkipped;
+  const birthTextStyle = [styles.birthValue, birthInvalid && styles.error];
+  const shownBirth = shownBirthTexts(u, view);
 
   return (
     <View style={styles.page} testID="user-screen">
@@ -378,7 +416,7 @@ export function UserApp(props: UserAppProps) {
             <View style={styles.birthRow}>
               <View style={styles.birthCell}>
                 <Text style={birthTextStyle} testID="profile-birth-date-value">
-                  {view.birthDateText}
+                  {shownBirth.date}
                 </Text>
                 <Button
                   mode="contained-tonal"
@@ -390,7 +428,7 @@ export function UserApp(props: UserAppProps) {
               </View>
               <View style={styles.birthCell}>
                 <Text style={birthTextStyle} testID="profile-birth-time-value">
-                  {view.birthTimeText}
+                  {shownBirth.time}
                 </Text>
                 <Button
                   mode="contained-tonal"
@@ -404,6 +442,11 @@ export function UserApp(props: UserAppProps) {
             {view.birthMissing && !u.birthStr ? (
               <Text style={styles.error} testID="profile-birth-missing">
                 {t('hint.birthRequired')}
+              </Text>
+            ) : null}
+            {view.birthSkipped ? (
+              <Text style={styles.error} testID="profile-birth-skipped">
+                {t('hint.birthTimeSkipped')}
               </Text>
             ) : null}
           </View>
@@ -580,7 +623,8 @@ const styles = StyleSheet.create({
   birthTitle: { fontSize: 12, color: '#616161' },
   birthRow: { flexDirection: 'row', gap: 16 },
   birthCell: { flex: 1, gap: 6, alignItems: 'flex-start' },
-  birthValue: { fontSize: 18, color: '#212121' },
+  // An empty row (nothing picked yet) keeps its height, so the form does not jump at the pick.
+  birthValue: { fontSize: 18, lineHeight: 27, minHeight: 27, color: '#212121' },
   error: { color: ERROR_RED },
   radios: { flexDirection: 'row' },
   radioLabel: { fontSize: 16 },
