@@ -270,6 +270,9 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   await labelShows(page, '[tz:-4.0, lat:40.6943, lng:-73.9249]');
   await screenshot(page, 'profile_new_york');
   await saveProfile(page);
+  // The chart of that clock: hour pillar 癸未 (the other three are 庚午, 壬午, 庚午).
+  const grid = await top(page, 'forecast-life-userBaziSimple').innerText({ timeout: 20000 });
+  for (const c of ['癸', '未', '庚', '壬', '午']) assert.ok(grid.includes(c), grid);
   assert.deepEqual(
     (({ country, region, city, birthStr, timezone }) => ({
       country,
