@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 import type { UserRepository } from '../../../account/src/user_repository';
 import { BlocProvider } from '../../blocs/bloc_react';
 import { LoginBloc } from './bloc/login_bloc';
+import { EmulatorMark } from './emulator_mark';
 import { LoginForm } from './login_form';
 
 /** The login page: the title "Login" and the form, with the page's own `LoginBloc`. */
@@ -16,6 +17,7 @@ export function LoginScreen({ userRepository }: { userRepository: UserRepository
       <BlocProvider type={LoginBloc} create={() => new LoginBloc(userRepository)}>
         <LoginForm />
       </BlocProvider>
+      <EmulatorMark />
     </View>
   );
 }
