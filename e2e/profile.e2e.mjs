@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import {
+  launchBrowser,
+  openApp,
+  pickBirthDate,
+  pickBirthTime,
+  screenshot,
+  top,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -25,9 +32,6 @@ async function signIn(page, name, email) {
   await page.getByTestId('chooser-email').fill(email);
   await page.getByTestId('chooser-continue').click();
 }
-
-/** The element of this test id on the top page (pages below stay in the document). */
-const top = (page, id) => page.getByTestId(id).last();
 
 /** Walks the three picker pages: country by code, region and city by their shown names. */
 async function pickBirthPlace(page, { country, region, city }, shot) {
@@ -88,41 +92,8 @@ test('a new user enters the birth data and reaches the life forecast', async () 
 
   await top(page, 'profile-name').fill('สมศรี ทดสอบ');
 
-  // The date picker: typed in its input mode.
-  await top(page, 'profile-birth-date').click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').waitFor();
-  await screenshot(page, 'date_picker');
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'date_picker_input');
-  const dateInput = page.locator('input').last();
-  await dateInput.fill('');
-  await dateInput.pressSequentially('15031985');
-  await screenshot(page, 'date_picker_typed');
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="profile-birth-date-value"]')].at(-1)
-        ?.innerText === '15-Mar-1985',
-  );
-
-  // The time picker: hours and minutes typed into its two fields. Typing can race the picker's
-  // own formatting of a field, so a pick that did not take is made again.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await top(page, 'profile-birth-time').click();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'time_picker');
-    const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
-    const count = await timeInputs.count();
-    await timeInputs.nth(count - 2).fill('08');
-    await page.waitForTimeout(100);
-    await timeInputs.nth(count - 1).fill('30');
-    await page.waitForTimeout(100);
-    await screenshot(page, 'time_picker_typed');
-    await page.getByText('Ok', { exact: true }).last().click();
-    await page.waitForTimeout(300);
-    if ((await top(page, 'profile-birth-time-value').innerText()) === '08:30') break;
-  }
+  await pickBirthDate(page, '15031985', '15-Mar-1985', { screenshots: true });
+  await pickBirthTime(page, '08', '30', { screenshots: true });
   assert.equal(await top(page, 'profile-birth-time-value').innerText(), '08:30');
   await screenshot(page, 'profile_picked');
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readSettings, type Settings, usesEmulators } from '../../platform/settings';
 
 /**
- * A small "emulator" mark in the page's corner on a build that talks to the Firebase emulators,
+ * A small "emulator" mark (at the end of the title bar) on a build that talks to the Firebase emulators,
  * so that such a build is never taken for a release; nothing on any other build.
  */
 export function EmulatorMark({ settings = readSettings() }: { settings?: Settings }) {
@@ -17,9 +17,7 @@ export function EmulatorMark({ settings = readSettings() }: { settings?: Setting
 
 const styles = StyleSheet.create({
   mark: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
+    marginRight: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,

@@ -13,11 +13,11 @@ export function LoginScreen({ userRepository }: { userRepository: UserRepository
     <View style={styles.page} testID="login-screen">
       <Appbar.Header>
         <Appbar.Content title="Login" />
+        <EmulatorMark />
       </Appbar.Header>
       <BlocProvider type={LoginBloc} create={() => new LoginBloc(userRepository)}>
         <LoginForm />
       </BlocProvider>
-      <EmulatorMark />
     </View>
   );
 }
