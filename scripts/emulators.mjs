@@ -74,7 +74,8 @@ async function startEmulator(name, host, command, args, options = {}) {
   process.on('exit', stop);
   const deadline = Date.now() + 60_000;
   while (!(await answers(host))) {
-    if (child.exitCode !== null) throw new Error(`the ${name} emulator exited while starting\n${log}`);
+    if (child.exitCode !== null)
+      throw new Error(`the ${name} emulator exited while starting\n${log}`);
     if (Date.now() > deadline) {
       stop();
       throw new Error(`the ${name} emulator did not answer within 60 s\n${log}`);
