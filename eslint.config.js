@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/screens/**'],
+    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/screens/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -36,8 +36,10 @@ export async function launchBrowser() {
 export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8088';
 
 /** A fresh browser context with a phone-sized viewport; collects console lines. */
-export async function openApp(browser, { width = 412, height = 915 } = {}) {
+export async function openApp(browser, { width = 412, height = 915, prepare } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, locale: 'th-TH' });
+  // A test can route requests of the context before the first page loads.
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
@@ -94,3 +96,78 @@ export async function giveBirthDate(page, email, fields = {}) {
     [email, values],
   );
 }
+
+/** The element of this test id on the top page (pages below stay in the document). */
+export const top = (page, id) => page.getByTestId(id).last();
+
+/** Picks the birth date on the profile form in the date picker's input mode ("DDMMYYYY"). */
+export async function pickBirthDate(page, digits, shown, { screenshots = false } = {}) {
+  const shot = (name) => (screenshots ? screenshot(page, name) : null);
+  await top(page, 'profile-birth-date').click();
+  await page.getByTestId('react-native-paper-dates-toggle-edit').waitFor();
+  await shot('date_picker');
+  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  await page.waitForTimeout(300);
+  await shot('date_picker_input');
+  const dateInput = page.locator('input').last();
+  await dateInput.fill('');
+  await dateInput.pressSequentially(digits);
+  await shot('date_picker_typed');
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid="profile-birth-date-value"]')].at(-1)
+        ?.innerText === text,
+    shown,
+  );
+}
+
+/**
+ * Picks the birth time on the profile form: hours and minutes typed into the picker's two
+ * fields. Typing can race the picker's own formatting of a field, so a pick that did not take
+ * is made again.
+ */
+export async function pickBirthTime(page, hours, minutes, { screenshots = false } = {}) {
+  const shot = (name) => (screenshots ? screenshot(page, name) : null);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await top(page, 'profile-birth-time').click();
+    await page.waitForTimeout(300);
+    await shot('time_picker');
+    const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
+    const count = await timeInputs.count();
+    await timeInputs.nth(count - 2).fill(hours);
+    await page.waitForTimeout(100);
+    await timeInputs.nth(count - 1).fill(minutes);
+    await page.waitForTimeout(100);
+    await shot('time_picker_typed');
+    await page.getByText('Ok', { exact: true }).last().click();
+    await page.waitForTimeout(300);
+    if ((await top(page, 'profile-birth-time-value').innerText()) === `${hours}:${minutes}`) return;
+  }
+  throw new Error(`the time picker did not take ${hours}:${minutes}`);
+}
+
+/** The fields of a stored profile document, in the order the app writes them. */
+export const PROFILE_KEYS = [
+  'id',
+  'uid',
+  'photoURL',
+  'email',
+  'phone',
+  'name',
+  'sex',
+  'birthStr',
+  'language',
+  'useSuntime',
+  'country',
+  'region',
+  'city',
+  'lat',
+  'lng',
+  'timezone',
+  'userType',
+  'fontSizeRatio',
+  'debugmsg',
+  'commentEnable',
+  'isSuperUser',
+];

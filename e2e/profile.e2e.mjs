@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import {
+  launchBrowser,
+  openApp,
+  pickBirthDate,
+  pickBirthTime,
+  screenshot,
+  top,
+} from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -26,9 +33,6 @@ async function signIn(page, name, email) {
   await page.getByTestId('chooser-continue').click();
 }
 
-/** The element of this test id on the top page (pages below stay in the document). */
-const top = (page, id) => page.getByTestId(id).last();
-
 /** Walks the three picker pages: country by code, region and city by their shown names. */
 async function pickBirthPlace(page, { country, region, city }, shot) {
   await top(page, 'profile-birth-city').click();
@@ -49,51 +53,6 @@ async function pickBirthPlace(page, { country, region, city }, shot) {
   await cities.selectOption({ label: city });
   if (shot) await screenshot(page, shot + '_city');
   await top(page, 'select-city-submit').click();
-}
-
-/** Types a day (ddmmyyyy) into the date picker's input mode; waits until the form shows it. */
-async function pickDate(page, typed, shown, shot) {
-  await top(page, 'profile-birth-date').click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').waitFor();
-  if (shot) await screenshot(page, 'date_picker');
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  await page.waitForTimeout(300);
-  if (shot) await screenshot(page, 'date_picker_input');
-  const dateInput = page.locator('input').last();
-  await dateInput.fill('');
-  await dateInput.pressSequentially(typed);
-  if (shot) await screenshot(page, 'date_picker_typed');
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('[data-testid="profile-birth-date-value"]')].at(-1)
-        ?.innerText === text,
-    shown,
-  );
-}
-
-/**
- * Types hours and minutes into the time picker's two fields. Typing can race the picker's own
- * formatting of a field, so a pick that did not take is made again.
- */
-async function pickTime(page, hours, minutes, shot) {
-  const shown = hours + ':' + minutes;
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await top(page, 'profile-birth-time').click();
-    await page.waitForTimeout(300);
-    if (shot) await screenshot(page, 'time_picker');
-    const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
-    const count = await timeInputs.count();
-    await timeInputs.nth(count - 2).fill(hours);
-    await page.waitForTimeout(100);
-    await timeInputs.nth(count - 1).fill(minutes);
-    await page.waitForTimeout(100);
-    if (shot) await screenshot(page, 'time_picker_typed');
-    await page.getByText('Ok', { exact: true }).last().click();
-    await page.waitForTimeout(300);
-    if ((await top(page, 'profile-birth-time-value').innerText()) === shown) break;
-  }
-  assert.equal(await top(page, 'profile-birth-time-value').innerText(), shown);
 }
 
 /** Waits until the top profile page's place label shows `part`. */
@@ -164,9 +123,9 @@ test('a new user enters the birth data and reaches the life forecast', async () 
 
   await top(page, 'profile-name').fill('สมศรี ทดสอบ');
 
-  // The date picker, typed in its input mode, and the time picker.
-  await pickDate(page, '15031985', '15-Mar-1985', true);
-  await pickTime(page, '08', '30', true);
+  await pickBirthDate(page, '15031985', '15-Mar-1985', { screenshots: true });
+  await pickBirthTime(page, '08', '30', { screenshots: true });
+  assert.equal(await top(page, 'profile-birth-time-value').innerText(), '08:30');
   await screenshot(page, 'profile_picked');
 
   // Thailand, the northern region, Chiang Mai: a new profile page takes the hand-over.
@@ -265,8 +224,8 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   // New York in July keeps summer time, -4, whatever the country table says for the country.
   await pickBirthPlace(page, { country: 'US', region: 'New York', city: 'New York' });
   await labelShows(page, 'New York, United States');
-  await pickDate(page, '04071990', '04-Jul-1990');
-  await pickTime(page, '15', '30');
+  await pickBirthDate(page, '04071990', '04-Jul-1990');
+  await pickBirthTime(page, '15', '30');
   await labelShows(page, '[tz:-4.0, lat:40.6943, lng:-73.9249]');
   await screenshot(page, 'profile_new_york');
   await saveProfile(page);
@@ -296,12 +255,12 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   await top(page, 'user-screen').waitFor();
   await labelShows(page, '[tz:-4.0,');
   // 02:30 did not exist in New York on 2024-03-10: the form says so in red.
-  await pickDate(page, '10032024', '10-Mar-2024');
-  await pickTime(page, '02', '30');
+  await pickBirthDate(page, '10032024', '10-Mar-2024');
+  await pickBirthTime(page, '02', '30');
   await top(page, 'profile-birth-skipped').waitFor();
   await screenshot(page, 'profile_skipped_hour');
-  await pickDate(page, '15011990', '15-Jan-1990');
-  await pickTime(page, '15', '30');
+  await pickBirthDate(page, '15011990', '15-Jan-1990');
+  await pickBirthTime(page, '15', '30');
   await labelShows(page, '[tz:-5.0,');
   assert.equal(await page.getByTestId('profile-birth-skipped').count(), 0);
   await saveProfile(page);

@@ -6,6 +6,7 @@ import {
   giveBirthDate,
   launchBrowser,
   openApp,
+  PROFILE_KEYS,
   screenshot,
   signIn,
   storedDocuments,
@@ -18,30 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const PROFILE_KEYS = [
-  'id',
-  'uid',
-  'photoURL',
-  'email',
-  'phone',
-  'name',
-  'sex',
-  'birthStr',
-  'language',
-  'useSuntime',
-  'country',
-  'region',
-  'city',
-  'lat',
-  'lng',
-  'timezone',
-  'userType',
-  'fontSizeRatio',
-  'debugmsg',
-  'commentEnable',
-  'isSuperUser',
-];
 
 test('cancel, sign in, reload, sign out, second account', async () => {
   const { context, page, consoleLines } = await openApp(browser);

@@ -1,7 +1,7 @@
 import { googleCredential } from './auth/types';
 import { createPlatform, LOCAL_SYSTEM_CONFIG } from './composition';
 import { setAccountChooser } from './google_signin/account_chooser';
-import { type Settings, settingsFrom, TEST_AD_IDS } from './settings';
+import { type Settings, settingsFrom, TEST_AD_IDS, usesEmulators } from './settings';
 import { memoryStorage } from './storage/key_value_storage';
 
 const localSettings = (): Settings => settingsFrom({});
@@ -96,4 +96,38 @@ describe('settingsFrom', () => {
     expect(s.ads.iosAppId).toBe(TEST_AD_IDS.iosAppId);
     expect(s.weatherBaseUrl).toBe('https://weather.example');
   });
+
+  it('uses no emulator unless an address is set', () => {
+    const s = settingsFrom({
+      EXPO_PUBLIC_FIREBASE_API_KEY: 'k',
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: ' ',
+    });
+    expect(s.emulators).toEqual({ auth: null, firestore: null, storage: null });
+    expect(usesEmulators(s)).toBe(false);
+  });
+
+  it('reads each emulator address on its own', () => {
+    const s = settingsFrom({
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST: ' localhost:9199 ',
+    });
+    expect(s.emulators).toEqual({
+      auth: { host: '127.0.0.1', port: 9099 },
+      firestore: null,
+      storage: { host: 'localhost', port: 9199 },
+    });
+    expect(usesEmulators(s)).toBe(true);
+    expect(
+      usesEmulators(settingsFrom({ EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' })),
+    ).toBe(true);
+  });
+
+  it.each(['127.0.0.1', ':8080', '127.0.0.1:', '127.0.0.1:port', '127.0.0.1:0', 'h:70000'])(
+    'refuses the malformed emulator address %j rather than use the real service',
+    (address) => {
+      expect(() => settingsFrom({ EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: address })).toThrow(
+        'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST must be host:port',
+      );
+    },
+  );
 });

@@ -23,8 +23,22 @@ export interface AdSettings {
   iosBannerUnitId: string;
 }
 
+/** Where a local Firebase emulator listens. */
+export interface EmulatorAddress {
+  host: string;
+  port: number;
+}
+
+/** The Firebase emulators a development or test build talks to; null for the real service. */
+export interface EmulatorSettings {
+  auth: EmulatorAddress | null;
+  firestore: EmulatorAddress | null;
+  storage: EmulatorAddress | null;
+}
+
 export interface Settings {
   firebase: FirebaseSettings;
+  emulators: EmulatorSettings;
   /** OAuth web client id for Google sign-in (needed by the native client to get an id token). */
   googleWebClientId: string;
   ads: AdSettings;
@@ -56,6 +70,9 @@ export type SettingName =
   | 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'
   | 'EXPO_PUBLIC_FIREBASE_APP_ID'
   | 'EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID'
+  | 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST'
+  | 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST'
+  | 'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST'
   | 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
   | 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'
   | 'EXPO_PUBLIC_ADMOB_IOS_APP_ID'
@@ -66,6 +83,22 @@ export type SettingName =
   | 'EXPO_PUBLIC_WEATHER_API_KEY';
 
 export type SettingValues = Partial<Record<SettingName, string | undefined>>;
+
+/**
+ * An emulator address "host:port", or null when the variable is blank. A value that is set but
+ * malformed stops the start, so that a build meant for an emulator never reaches the real service.
+ */
+function emulatorAddress(env: SettingValues, name: SettingName): EmulatorAddress | null {
+  const value = text(env[name]);
+  if (value === '') return null;
+  const colon = value.lastIndexOf(':');
+  const host = value.slice(0, colon);
+  const port = Number(value.slice(colon + 1));
+  if (colon <= 0 || !Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be host:port, not "${value}"`);
+  }
+  return { host, port };
+}
 
 /** The settings of the given variable values; blank values take the defaults. */
 export function settingsFrom(env: SettingValues): Settings {
@@ -78,6 +111,11 @@ export function settingsFrom(env: SettingValues): Settings {
       messagingSenderId: text(env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
       appId: text(env.EXPO_PUBLIC_FIREBASE_APP_ID),
       measurementId: text(env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID),
+    },
+    emulators: {
+      auth: emulatorAddress(env, 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST'),
+      firestore: emulatorAddress(env, 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST'),
+      storage: emulatorAddress(env, 'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST'),
     },
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
     ads: {
@@ -105,6 +143,10 @@ export function readSettings(): Settings {
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+    EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST:
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
     EXPO_PUBLIC_ADMOB_IOS_APP_ID: process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID,
@@ -119,4 +161,10 @@ export function readSettings(): Settings {
 /** Firebase is used only when at least its api key and project id are set. */
 export function hasFirebase(settings: Settings): boolean {
   return settings.firebase.apiKey !== '' && settings.firebase.projectId !== '';
+}
+
+/** Whether this build talks to a Firebase emulator instead of the real service. */
+export function usesEmulators(settings: Settings): boolean {
+  const { auth, firestore, storage } = settings.emulators;
+  return auth !== null || firestore !== null || storage !== null;
 }

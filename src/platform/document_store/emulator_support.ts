@@ -24,12 +24,10 @@ export function emulatorHost(): string | null {
   return process.env.FIRESTORE_EMULATOR_HOST || null;
 }
 
-/** The one case a suite has without the emulator: it says that the suite was skipped, and why. */
-export function reportSkipped(suite: string): void {
-  it('is skipped without the Firestore emulator', () => {
-    console.info(
-      `${suite} skipped: FIRESTORE_EMULATOR_HOST is not set (run npm run test:emulator).`,
-    );
+/** The one case a suite has without its emulator: it says that the suite was skipped, and why. */
+export function reportSkipped(suite: string, variable = 'FIRESTORE_EMULATOR_HOST'): void {
+  it('is skipped without the emulator', () => {
+    console.info(`${suite} skipped: ${variable} is not set (run npm run test:emulator).`);
   });
 }
 

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 import type { UserRepository } from '../../../account/src/user_repository';
 import { BlocProvider } from '../../blocs/bloc_react';
 import { LoginBloc } from './bloc/login_bloc';
+import { EmulatorMark } from './emulator_mark';
 import { LoginForm } from './login_form';
 
 /** The login page: the title "Login" and the form, with the page's own `LoginBloc`. */
@@ -12,6 +13,7 @@ export function LoginScreen({ userRepository }: { userRepository: UserRepository
     <View style={styles.page} testID="login-screen">
       <Appbar.Header>
         <Appbar.Content title="Login" />
+        <EmulatorMark />
       </Appbar.Header>
       <BlocProvider type={LoginBloc} create={() => new LoginBloc(userRepository)}>
         <LoginForm />
