@@ -5,26 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Card, Dialog, IconButton, List, Portal, Text } from 'react-native-paper';
 
 import type { DeviceCalendarService, DeviceEvent } from '../../platform/device_calendar/types';
+import { momentText } from './calendar_dates';
 
 const LABEL_WIDTH = 75;
 
-/** A moment as the date skeleton "yMd" followed by the time skeleton "jm", default locale. */
-export function eventMomentText(moment: Date | null): string {
-  if (moment === null) return '';
-  const date = new Intl.DateTimeFormat(undefined, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
-  const time = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-  return date.format(moment) + ' ' + time.format(moment);
-}
-
-/** The named attendees, joined by ", ". */
+/** The attendees by name, or by address where the calendar keeps no name, joined by ", ". */
 export function attendeeNames(event: DeviceEvent): string {
   return (event.attendees ?? [])
-    .map((a) => a.name)
-    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .map((a) => (a.name ? a.name : a.emailAddress))
+    .filter((text) => typeof text === 'string' && text !== '')
     .join(', ');
 }
 
@@ -59,8 +48,8 @@ export function EventItem({
   };
 
   const rows: [string, string, boolean][] = [
-    ['Starts', eventMomentText(event.start), false],
-    ['Ends', eventMomentText(event.end), false],
+    ['Starts', momentText(event.start), false],
+    ['Ends', momentText(event.end), false],
     ['All day?', event.allDay === true ? 'Yes' : 'No', false],
     ['Location', event.location ?? '', true],
     ['Attendees', attendeeNames(event), true],
