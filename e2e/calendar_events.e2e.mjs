@@ -172,6 +172,10 @@ test('edits left by the back button are dropped, unticked recurrence is removed,
   await page.getByTestId('calendar-events-page').waitFor();
   await page.getByText('Team lunch').waitFor();
   assert.equal(await page.getByTestId('event-Attendees').innerText(), 'somsri@example.com');
+  assert.equal(
+    await page.locator('[data-testid="event-item-tap"] [aria-disabled="true"]').count(),
+    0,
+  );
   assert.equal((await storedEvents(page))[0].recurrenceRule.frequency, 'daily');
 
   // Change a field, leave by the back button, reopen: the stored values show.

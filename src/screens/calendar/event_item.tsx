@@ -2,7 +2,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Card, Dialog, IconButton, List, Portal, Text } from 'react-native-paper';
+import { Button, Card, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import type { DeviceCalendarService, DeviceEvent } from '../../platform/device_calendar/types';
 import { momentText } from './calendar_dates';
@@ -58,7 +58,13 @@ export function EventItem({
   return (
     <Card style={styles.card} testID={'event-item-' + (event.eventId ?? '')}>
       <Pressable onPress={() => onTapped(event)} testID="event-item-tap">
-        <List.Item title={event.title ?? ''} description={event.description ?? ''} />
+        {/* Plain texts: a list item without a press action reads as disabled on the web. */}
+        <View style={styles.heading}>
+          <Text variant="bodyLarge">{event.title ?? ''}</Text>
+          <Text variant="bodyMedium" style={styles.description}>
+            {event.description ?? ''}
+          </Text>
+        </View>
         <View style={styles.rows}>
           {rows.map(([label, value, oneLine]) => (
             <View key={label} style={styles.row}>
@@ -108,6 +114,8 @@ export function EventItem({
 
 const styles = StyleSheet.create({
   card: { margin: 8 },
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  description: { color: '#616161' },
   rows: { paddingHorizontal: 16, paddingBottom: 4 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   label: { width: LABEL_WIDTH, fontWeight: 'bold' },
