@@ -346,6 +346,12 @@ describe('the week format', () => {
     expect(shownDays()[0]).toBe('2026-06-01');
     swipeGrid(0, -80);
     expect(shownDays()).toEqual(['2026-05-31', ...[1, 2, 3, 4, 5, 6].map((d) => '2026-06-0' + d)]);
+    // The arrows move a week here, and a month in the month format.
+    pressButton('calendar-grid.header.leftArrow');
+    expect(shownDays()[0]).toBe('2026-05-24');
+    swipeGrid(0, 80);
+    pressButton('calendar-grid.header.leftArrow');
+    expect(shownDays()[0]).toBe('2026-04-01');
   });
 });
 
