@@ -160,6 +160,11 @@ export class CalendarScreenState {
   /** When the page started: the first day of the good-day range and the grid's today. */
   readonly today: DateTime;
   private readonly listeners = new Set<() => void>();
+  private languageStepEnded: () => void = () => {};
+  /** Settles when the language step has ended, whether or not it set the language. */
+  private readonly languageDone = new Promise<void>((done) => {
+    this.languageStepEnded = done;
+  });
   private version = 0;
   private disposed = false;
 
@@ -208,6 +213,8 @@ export class CalendarScreenState {
       this.calendarsReady = true;
       this.redraw();
       if (this.myDeviceCalendar.notices.includes(STORE_UNREADABLE)) {
+        // Told in the user's language, so after the language step.
+        await this.languageDone;
         await this.baziUtils.showAlertDialog(
           translate('calendarEvent.storeUnreadableTitle'),
           translate('calendarEvent.storeUnreadable'),
@@ -216,16 +223,27 @@ export class CalendarScreenState {
     }, 'Listing the device calendars');
     this.runCellFade();
     deferred(async () => {
-      const store = await prefs;
-      const language = store.getString('myLang');
-      await setLanguage(language);
-      const code = languageCode(language);
-      XDate.locales[code] = gridLocale(code);
-      XDate.defaultLocale = code;
-      this.language = code;
-      this.dayFormat = dayFormatOf(code);
-      this.redraw();
+      try {
+        await this.applyLanguage(prefs);
+      } finally {
+        this.languageStepEnded();
+      }
     }, 'Setting the calendar language');
+  }
+
+  /** The language step: the stored language for the texts, the grid and the day format. */
+  private async applyLanguage(
+    prefs: Promise<{ getString(key: string): string | null }>,
+  ): Promise<void> {
+    const store = await prefs;
+    const language = store.getString('myLang');
+    await setLanguage(language);
+    const code = languageCode(language);
+    XDate.locales[code] = gridLocale(code);
+    XDate.defaultLocale = code;
+    this.language = code;
+    this.dayFormat = dayFormatOf(code);
+    this.redraw();
   }
 
   /** Looks the user's own calendar up once, after the calendar list has been loaded. */
