@@ -13,7 +13,13 @@ export type RootStackParamList = {
   /** One day's entries of a device calendar. */
   CalendarEvents: { calendar: DeviceCalendar; year: number; month: number; day: number };
   /** The event form; `eventKey` hands over the event record to edit, none for a new one. */
-  CalendarEvent: { calendar: DeviceCalendar; eventKey?: string; resultKey?: string };
+  CalendarEvent: {
+    calendar: DeviceCalendar;
+    eventKey?: string;
+    resultKey?: string;
+    /** The day of the list a new entry was asked from. */
+    day?: { year: number; month: number; day: number };
+  };
   EventAttendees: { listKey: string; resultKey?: string };
   EventReminders: { listKey: string; resultKey?: string };
   Blog: undefined;

@@ -11,6 +11,7 @@ import {
   DeviceCalendarPlatformException,
   failure,
   success,
+  type Attendee,
   type DeviceCalendarService,
   type DeviceEvent,
   type RecurrenceRule,
@@ -82,8 +83,46 @@ async function eventFromExpo(e: ExpoCalendar.Event): Promise<DeviceEvent> {
   };
 }
 
+/**
+ * Makes the event's attendees those of the list (Android only): removes the stored ones whose
+ * address is gone and adds the new addresses.
+ */
+async function writeAttendees(eventId: string, wanted: readonly Attendee[]): Promise<void> {
+  const stored = await ExpoCalendar.getAttendeesForEventAsync(eventId);
+  for (const a of stored) {
+    if (a.id && !wanted.some((w) => w.emailAddress === a.email)) {
+      await ExpoCalendar.deleteAttendeeAsync(a.id);
+    }
+  }
+  for (const w of wanted) {
+    if (stored.some((a) => a.email === w.emailAddress)) continue;
+    await ExpoCalendar.createAttendeeAsync(eventId, {
+      email: w.emailAddress,
+      name: w.name ?? w.emailAddress,
+      role: ExpoCalendar.AttendeeRole.ATTENDEE,
+      status: ExpoCalendar.AttendeeStatus.INVITED,
+      type: ExpoCalendar.AttendeeType.REQUIRED,
+    });
+  }
+}
+
+/**
+ * Removes the repeat rule of a stored event. The legacy update keeps any rule it is not given,
+ * also one given as null; the event object of the newer API clears a field set to null.
+ */
+async function removeRecurrence(eventId: string, start: Date, end: Date): Promise<void> {
+  const stored = await ExpoCalendar.getEventAsync(eventId);
+  if (!stored.recurrenceRule) return;
+  const { ExpoCalendarEvent } = await import('expo-calendar');
+  const event = await ExpoCalendarEvent.get(eventId);
+  await event.update({ recurrenceRule: null, startDate: start, endDate: end });
+}
+
 export function createExpoDeviceCalendar(): DeviceCalendarService {
   return {
+    // iOS lets only the Calendar app invite people: apps can read an event's attendees but not
+    // change them. Android writes them.
+    attendeesWritable: Platform.OS === 'android',
     hasPermissions: () =>
       platformCall('hasPermissions', async () =>
         success((await ExpoCalendar.getCalendarPermissionsAsync()).granted),
@@ -122,18 +161,10 @@ export function createExpoDeviceCalendar(): DeviceCalendarService {
         const id = event.eventId
           ? await ExpoCalendar.updateEventAsync(event.eventId, details)
           : await ExpoCalendar.createEventAsync(event.calendarId!, details);
-        // Attendees can be written on Android only; iOS keeps those of the event's invitations.
-        if (Platform.OS === 'android' && !event.eventId) {
-          for (const a of event.attendees ?? []) {
-            await ExpoCalendar.createAttendeeAsync(id, {
-              email: a.emailAddress,
-              name: a.name ?? a.emailAddress,
-              role: ExpoCalendar.AttendeeRole.ATTENDEE,
-              status: ExpoCalendar.AttendeeStatus.INVITED,
-              type: ExpoCalendar.AttendeeType.REQUIRED,
-            });
-          }
+        if (event.eventId && event.recurrenceRule === null) {
+          await removeRecurrence(event.eventId, event.start!, event.end!);
         }
+        if (Platform.OS === 'android' && id) await writeAttendees(id, event.attendees ?? []);
         return id ? success(id) : failure<string>('The event was not saved');
       }),
     deleteEvent: (_calendarId, eventId) =>

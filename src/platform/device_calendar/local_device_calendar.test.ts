@@ -1,6 +1,16 @@
 import { memoryStorage } from '../storage/key_value_storage';
-import { createLocalDeviceCalendar } from './local_device_calendar';
-import { INVALID_EVENT_ERROR, newDeviceEvent, type DeviceCalendarService } from './types';
+import {
+  createLocalDeviceCalendar,
+  LOCAL_CALENDAR_KEY,
+  UNREADABLE_CALENDAR_KEY,
+} from './local_device_calendar';
+import { WEEKLY_ON_MONDAYS } from './test_fixtures';
+import {
+  INVALID_EVENT_ERROR,
+  newDeviceEvent,
+  STORE_UNREADABLE,
+  type DeviceCalendarService,
+} from './types';
 
 const EMAIL = 'somchai@example.com';
 
@@ -95,5 +105,36 @@ describe('the on-device event store', () => {
     const { service, calendar } = await grantedStore();
     const event = { ...newDeviceEvent(calendar.id, at(9, 0), at(9, 0)), title: 'instant' };
     expect((await service.createOrUpdateEvent(event)).isSuccess).toBe(true);
+  });
+
+  it('removes the repeat rule of a stored event when it is saved without one', async () => {
+    const { service, calendar } = await grantedStore();
+    const event = { ...newDeviceEvent(calendar.id, at(9, 0), at(10, 0)), title: 'weekly' };
+    event.recurrenceRule = WEEKLY_ON_MONDAYS;
+    const id = (await service.createOrUpdateEvent(event)).data!;
+    await service.createOrUpdateEvent({ ...event, eventId: id, recurrenceRule: null });
+    const [stored] = (await service.retrieveEvents(calendar.id, dayStart, dayEnd)).data!;
+    expect(stored.recurrenceRule).toBeNull();
+  });
+
+  it.each([
+    ['text that is no JSON', '{"granted":true,"calendars":[{"id":"cal1"'],
+    ['a list', '[1,2,3]'],
+    ['events that are no list', '{"granted":true,"calendars":[],"events":{},"nextId":4}'],
+  ])('keeps a stored value of %s aside, says so once, and starts empty', async (_what, raw) => {
+    const storage = memoryStorage({ [LOCAL_CALENDAR_KEY]: raw });
+    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    expect(await service.hasPermissions()).toMatchObject({ isSuccess: true, data: false });
+    await service.requestPermissions();
+    const listed = await service.retrieveCalendars();
+    expect(listed.data!.map((c) => c.name)).toEqual([EMAIL]);
+    expect(listed.notices).toEqual([STORE_UNREADABLE]);
+    expect((await service.retrieveCalendars()).notices).toBeUndefined();
+
+    const aside = [...storage.items.keys()].filter((k) => k.startsWith(UNREADABLE_CALENDAR_KEY));
+    expect(aside.map((k) => storage.items.get(k))).toEqual([raw]);
+    const event = { ...newDeviceEvent(listed.data![0].id, at(9, 0), at(10, 0)), title: 'new' };
+    expect((await service.createOrUpdateEvent(event)).isSuccess).toBe(true);
+    expect(await titlesOn(service, listed.data![0].id)).toEqual(['new']);
   });
 });

@@ -13,9 +13,12 @@ import {
   type DeviceCalendarService,
   type DeviceEvent,
   type RecurrenceRule,
+  STORE_UNREADABLE,
 } from './types';
 
 export const LOCAL_CALENDAR_KEY = 'omrivo.deviceCalendar';
+/** Where an unreadable stored calendar is kept, followed by the moment it was set aside. */
+export const UNREADABLE_CALENDAR_KEY = LOCAL_CALENDAR_KEY + '.unreadable.';
 
 type StoredRule = Omit<RecurrenceRule, 'endDate'> & { endDate: number | null };
 type StoredEvent = Omit<DeviceEvent, 'start' | 'end' | 'recurrenceRule'> & {
@@ -64,6 +67,22 @@ function fromStored(s: StoredEvent): DeviceEvent {
   };
 }
 
+/** The stored value, or null when it is not a stored calendar. */
+function readStored(raw: string): Partial<Stored> | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const s = value as Partial<Stored>;
+  const listOrAbsent = (l: unknown) => l === undefined || Array.isArray(l);
+  if (!listOrAbsent(s.calendars) || !listOrAbsent(s.events)) return null;
+  if (s.nextId !== undefined && typeof s.nextId !== 'number') return null;
+  return s;
+}
+
 export function createLocalDeviceCalendar(
   options: LocalDeviceCalendarOptions = {},
 ): DeviceCalendarService {
@@ -72,10 +91,19 @@ export function createLocalDeviceCalendar(
   let loaded: Promise<Stored> | null = null;
   let queue: Promise<void> = Promise.resolve();
 
+  /** Set when the stored value could not be read; the next calendar listing says so once. */
+  let unreadable = false;
+
   const load = (): Promise<Stored> => {
-    loaded ??= storage.getItem(LOCAL_CALENDAR_KEY).then((raw) => {
+    loaded ??= storage.getItem(LOCAL_CALENDAR_KEY).then(async (raw) => {
       const empty: Stored = { granted: false, calendars: [], events: [], nextId: 1 };
-      return raw ? { ...empty, ...(JSON.parse(raw) as Partial<Stored>) } : empty;
+      if (!raw) return empty;
+      const read = readStored(raw);
+      if (read !== null) return { ...empty, ...read };
+      // Kept, not deleted: the user's entries may still be recovered from it.
+      await storage.setItem(UNREADABLE_CALENDAR_KEY + Date.now(), raw);
+      unreadable = true;
+      return empty;
     });
     loaded.catch(() => {
       loaded = null;
@@ -121,7 +149,10 @@ export function createLocalDeviceCalendar(
           }
         });
       }
-      return success(copy(s.calendars));
+      const answer = success(copy(s.calendars));
+      if (!unreadable) return answer;
+      unreadable = false;
+      return { ...answer, notices: [STORE_UNREADABLE] };
     },
     async retrieveEvents(calendarId, start, end) {
       const s = await load();

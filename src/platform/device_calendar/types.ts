@@ -9,7 +9,12 @@ export interface CalendarResult<T> {
   readonly isSuccess: boolean;
   readonly data: T | null;
   readonly errors: readonly string[];
+  /** What the user should be told of an answer that still succeeded. */
+  readonly notices?: readonly string[];
 }
+
+/** Notice: the stored calendar could not be read; it was kept aside and an empty one started. */
+export const STORE_UNREADABLE = 'storeUnreadable';
 
 export function success<T>(data: T): CalendarResult<T> {
   return { isSuccess: true, data, errors: [] };
@@ -111,6 +116,8 @@ export function newDeviceEvent(calendarId: string | null, start: Date, end: Date
 }
 
 export interface DeviceCalendarService {
+  /** False where the platform keeps an event's attendees to itself and ignores changes. */
+  readonly attendeesWritable?: boolean;
   /** Data: true when the app may use the calendars. */
   hasPermissions(): Promise<CalendarResult<boolean>>;
   /** Asks the user; data: true when granted. */

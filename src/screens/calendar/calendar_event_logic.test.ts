@@ -12,6 +12,7 @@ import {
   prepareForSaving,
   RecurrenceRuleEndType,
   WEEK_OF_YEAR_CHOICES,
+  writeEvent,
 } from './calendar_event_logic';
 import { ATTENDEES, REMINDERS } from './event_list_pages';
 
@@ -49,6 +50,24 @@ describe('the values the event form starts with', () => {
       'daily',
       null,
     ]);
+  });
+
+  it.each([
+    ['at its start of day', new Date(2026, 4, 7, 0, 0, 0, 0)],
+    ['just before midnight', new Date(2026, 4, 7, 23, 30, 5, 0)],
+    ['on a winter day, from a summer one', NOW],
+  ])('starts a new entry of another day on that day at the present time, %s', (_what, now) => {
+    const v = initialValues('c1', null, now, { year: 2026, month: 12, day: 28 });
+    const start = v.event.start!;
+    expect([start.getFullYear(), start.getMonth() + 1, start.getDate()]).toEqual([2026, 12, 28]);
+    expect([start.getHours(), start.getMinutes(), start.getSeconds()]).toEqual([
+      now.getHours(),
+      now.getMinutes(),
+      now.getSeconds(),
+    ]);
+    expect(v.event.end!.getTime() - start.getTime()).toBe(3_600_000);
+    expect(v.startDate).toEqual(start);
+    expect(v.recurrenceEndDate).toEqual(v.event.end);
   });
 
   it.each([
@@ -97,14 +116,33 @@ describe('what the event form sends', () => {
     expect(prepareForSaving(v).recurrenceRule!.endDate).toEqual(new Date(2026, 11, 31, 8, 0));
   });
 
-  it('keeps the rule an edited event came with when recurring is unticked', () => {
-    const event = recurring({});
-    const v = initialValues('c1', event, NOW);
+  it('removes the rule an edited event came with when recurring is unticked', () => {
+    const v = initialValues('c1', recurring({}), NOW);
     v.isRecurringEvent = false;
     v.attendees = [{ emailAddress: 'a@b.c' }];
-    expect(prepareForSaving(v)).toBe(event);
-    expect(event.recurrenceRule?.frequency).toBe('monthly');
-    expect(event.attendees).toEqual([{ emailAddress: 'a@b.c' }]);
+    const sent = prepareForSaving(v);
+    expect(sent.recurrenceRule).toBeNull();
+    expect(sent.attendees).toEqual([{ emailAddress: 'a@b.c' }]);
+  });
+
+  it('works on a copy: the handed record stays as it was, whatever the form changes and sends', () => {
+    const handed = () => ({
+      ...recurring({ endDate: new Date(2026, 8, 1, 18, 30) }),
+      attendees: [{ name: 'Somsri', emailAddress: 'somsri@example.com' }],
+      reminders: [{ minutes: 15 }],
+    });
+    const event = handed();
+    const v = initialValues('c1', event, NOW);
+    writeEvent(v.event, { title: 'Changed', start: new Date(2026, 4, 8, 9, 0) });
+    v.event.start!.setHours(11);
+    v.event.recurrenceRule!.daysOfTheMonth!.push(20);
+    v.event.recurrenceRule!.endDate!.setFullYear(2030);
+    v.event.attendees![0].name = 'Changed';
+    v.event.reminders![0].minutes = 30;
+    v.daysOfTheMonth.push(3);
+    v.isRecurringEvent = false;
+    prepareForSaving(v);
+    expect(event).toEqual(handed());
   });
 
   it('combines a date and a time as midnight plus the elapsed time', () => {
@@ -144,15 +182,24 @@ describe('field checks and choice texts', () => {
 
   it.each([
     [ATTENDEES, '', 'Please enter an email address'],
-    [ATTENDEES, '   ', null],
+    [ATTENDEES, '   ', 'Please enter an email address'],
+    [ATTENDEES, 'somsri', 'Please enter an email address'],
+    [ATTENDEES, 'som sri@example.com', 'Please enter an email address'],
+    [ATTENDEES, '@example.com', 'Please enter an email address'],
+    [ATTENDEES, '  somsri@example.com ', null],
     [REMINDERS, '-5', null],
+    [REMINDERS, '40320', null],
+    [REMINDERS, '-40320', null],
+    [REMINDERS, '40321', 'Please enter a reminder time in minutes'],
+    [REMINDERS, '-99999999999', 'Please enter a reminder time in minutes'],
     [REMINDERS, 'ten', 'Please enter a reminder time in minutes'],
     [REMINDERS, '', 'Please enter a reminder time in minutes'],
   ])('list entry check %#', (editor, text, error) => {
     expect((editor.check as (t: string) => string | null)(text)).toBe(error);
   });
 
-  it('reads reminder rows as minutes', () => {
+  it('reads reminder rows as minutes and keeps addresses without the blanks around them', () => {
     expect(REMINDERS.rowText(REMINDERS.make('-5'))).toBe('-5 minutes');
+    expect(ATTENDEES.make('  somsri@example.com ')).toEqual({ emailAddress: 'somsri@example.com' });
   });
 });

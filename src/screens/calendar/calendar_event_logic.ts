@@ -101,15 +101,59 @@ export interface EventFormValues {
   reminders: Reminder[];
 }
 
-/** The form's values for a new event of the calendar, or for the event handed in. */
+/** A calendar day, as the day list that opens the form names it. */
+export interface EventDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The moment `now` moved onto `day`, keeping its time of day (device clock). */
+export function onDay(now: Date, day: EventDay | null): Date {
+  if (day === null) return now;
+  const at = new Date(now.getTime());
+  at.setFullYear(day.year, day.month - 1, day.day);
+  return at;
+}
+
+/** A deep copy of an event record, so the form never changes the record its list holds. */
+export function copyOfEvent(event: DeviceEvent): DeviceEvent {
+  const rule = event.recurrenceRule;
+  const list = <T>(l: T[] | null) => (l === null ? null : [...l]);
+  return {
+    ...event,
+    start: event.start === null ? null : new Date(event.start.getTime()),
+    end: event.end === null ? null : new Date(event.end.getTime()),
+    attendees: event.attendees?.map((a) => ({ ...a })) ?? null,
+    reminders: event.reminders?.map((r) => ({ ...r })) ?? null,
+    recurrenceRule:
+      rule === null
+        ? null
+        : {
+            ...rule,
+            endDate: rule.endDate === null ? null : new Date(rule.endDate.getTime()),
+            daysOfTheWeek: list(rule.daysOfTheWeek),
+            daysOfTheMonth: list(rule.daysOfTheMonth),
+            monthsOfTheYear: list(rule.monthsOfTheYear),
+            weeksOfTheYear: list(rule.weeksOfTheYear),
+            setPositions: list(rule.setPositions),
+          },
+  };
+}
+
+/**
+ * The form's values for a new event of the calendar, or for a copy of the event handed in. A new
+ * event starts on `day` (the list's day) at the present time of day and ends one hour later.
+ */
 export function initialValues(
   calendarId: string,
-  handed: DeviceEvent | null,
+  handedIn: DeviceEvent | null,
   now: Date = new Date(),
+  day: EventDay | null = null,
 ): EventFormValues {
-  if (handed === null) {
-    const startDate = now;
-    const endDate = new Date(now.getTime() + 60 * 60 * 1000);
+  if (handedIn === null) {
+    const startDate = onDay(now, day);
+    const endDate = new Date(startDate.getTime() + 60 * 60 * 1000);
     return {
       event: newDeviceEvent(calendarId, startDate, endDate),
       startDate,
@@ -132,6 +176,7 @@ export function initialValues(
       reminders: [],
     };
   }
+  const handed = copyOfEvent(handedIn);
   const startDate = handed.start ?? now;
   const endDate = handed.end ?? startDate;
   const rule = handed.recurrenceRule;
@@ -162,14 +207,19 @@ export function initialValues(
   };
 }
 
-/** Changes the event record in place: the day list that handed it in holds the same record. */
+/** Changes the form's own copy of the event record. */
 export function writeEvent(event: DeviceEvent, patch: Partial<DeviceEvent>): void {
   Object.assign(event, patch);
 }
 
-/** Puts the held rule, attendees and reminders on the event before it is sent. */
+/**
+ * Puts the held rule, attendees and reminders on the form's copy before it is sent; an unticked
+ * "Is recurring" removes the rule.
+ */
 export function prepareForSaving(v: EventFormValues): DeviceEvent {
-  if (v.isRecurringEvent) {
+  if (!v.isRecurringEvent) {
+    v.event.recurrenceRule = null;
+  } else {
     const rule: RecurrenceRule = {
       frequency: v.recurrenceFrequency,
       interval: v.interval,
@@ -189,4 +239,14 @@ export function prepareForSaving(v: EventFormValues): DeviceEvent {
   v.event.attendees = [...v.attendees];
   v.event.reminders = [...v.reminders];
   return v.event;
+}
+
+/** True when both lists hold the same addresses, in any order. */
+export function sameAddresses(a: readonly Attendee[], b: readonly Attendee[]): boolean {
+  const key = (l: readonly Attendee[]) =>
+    l
+      .map((x) => x.emailAddress)
+      .sort()
+      .join('\n');
+  return key(a) === key(b);
 }

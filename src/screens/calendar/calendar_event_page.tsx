@@ -1,17 +1,18 @@
 /**
- * The event form: creates an entry in the device calendar, or changes or deletes one. It edits
- * the event record it was handed in place and closes with true after a save or a delete.
+ * The event form: creates an entry in the device calendar, or changes or deletes one. It edits a
+ * copy of the event record it was handed, so the list's record changes only through a save the
+ * calendar accepted; it closes with true after a save or a delete.
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Appbar,
   Button,
   Checkbox,
-  FAB,
   HelperText,
   Snackbar,
   Text,
@@ -43,6 +44,7 @@ import {
   prepareForSaving,
   readWholeNumber,
   RecurrenceRuleEndType,
+  sameAddresses,
   WEEK_OF_YEAR_CHOICES,
   writeEvent,
   type EventFormValues,
@@ -64,12 +66,13 @@ export type CalendarEventPageProps = NativeStackScreenProps<RootStackParamList, 
 };
 
 export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPageProps) {
-  const { calendar, eventKey, resultKey } = route.params;
+  const { calendar, eventKey, resultKey, day } = route.params;
+  const { t } = useTranslation();
   const services = useServices();
   const service = deviceCalendar ?? services.platform.deviceCalendar;
   const navigation = useNavigation<PageNavigation>();
   const [v, setValues] = useState<EventFormValues>(() =>
-    initialValues(calendar.id, handedOver<DeviceEvent>(eventKey) ?? null),
+    initialValues(calendar.id, handedOver<DeviceEvent>(eventKey) ?? null, new Date(), day ?? null),
   );
   const change = (patch: Partial<EventFormValues>) => setValues((old) => ({ ...old, ...patch }));
   const event = v.event;
@@ -175,6 +178,14 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           titleStyle={styles.title}
           testID="event-form-title"
         />
+        {/* In the title bar, away from the list's "+" below and from the snack bar. */}
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="check" size={size} color={color} />}
+          color="#FFFFFF"
+          onPress={() => void save()}
+          accessibilityLabel="Save event"
+          testID="saveEventButton"
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.form}>
         <TextInput
@@ -195,6 +206,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
         />
         <DateTimePicker
           labelText="From"
+          pickerTitle={t('calendarEvent.from')}
           selectedDate={v.startDate}
           selectedTime={v.startTime}
           selectDate={(date) => {
@@ -209,6 +221,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
         />
         <DateTimePicker
           labelText="To"
+          pickerTitle={t('calendarEvent.to')}
           selectedDate={v.endDate}
           selectedTime={v.endTime}
           selectDate={(date) => {
@@ -233,7 +246,11 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           testID="attendees-row"
           onPress={async () => {
             const edited = await editList<Attendee>('EventAttendees', v.attendees);
-            if (edited !== undefined) change({ attendees: edited });
+            if (edited === undefined) return;
+            change({ attendees: edited });
+            if (service.attendeesWritable === false && !sameAddresses(edited, v.attendees)) {
+              showInSnackBar(t('calendarEvent.attendeesNotWritten'));
+            }
           }}
         >
           <MaterialIcons name="people" size={24} color="#616161" />
@@ -367,6 +384,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
             {specifiedEnd ? (
               <DateTimePicker
                 labelText="Date"
+                pickerTitle={t('calendarEvent.date')}
                 selectedDate={v.recurrenceEndDate}
                 selectedTime={v.recurrenceEndTime}
                 selectDate={(date) =>
@@ -399,13 +417,6 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           </Button>
         ) : null}
       </ScrollView>
-      <FAB
-        icon={({ size, color }) => <MaterialIcons name="check" size={size} color={color} />}
-        style={styles.fab}
-        onPress={() => void save()}
-        testID="saveEventButton"
-        accessibilityLabel="Save event"
-      />
       <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} testID="event-form-snack">
         {snack ?? ''}
       </Snackbar>
@@ -417,10 +428,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { elevation: 0, backgroundColor: '#2196F3' },
   title: { fontSize: 17, color: '#FFFFFF' },
-  form: { padding: 12, gap: 8, paddingBottom: 96 },
+  form: { padding: 12, gap: 8, paddingBottom: 24 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
   rowText: { marginLeft: 8 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 4 },
   delete: { marginTop: 16 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -81,9 +81,10 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
 
   const openForm = async (event: DeviceEvent | null) => {
     const eventKey = event === null ? undefined : handOver(event);
+    // A new entry starts on this list's day.
     const saved = await openForResult<boolean>(navigation, 'CalendarEvent', {
       calendar,
-      ...(eventKey !== undefined ? { eventKey } : {}),
+      ...(eventKey !== undefined ? { eventKey } : { day: { year, month, day } }),
     });
     releaseHandOver(eventKey);
     if (saved === true) await _retrieveCalendarEvents();

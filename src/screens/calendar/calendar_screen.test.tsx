@@ -15,7 +15,10 @@ import {
   UserDataLoading,
   type UserDataState,
 } from '../../blocs/user_data/user_data_state';
-import { createLocalDeviceCalendar } from '../../platform/device_calendar/local_device_calendar';
+import {
+  createLocalDeviceCalendar,
+  LOCAL_CALENDAR_KEY,
+} from '../../platform/device_calendar/local_device_calendar';
 import type { DeviceCalendarService } from '../../platform/device_calendar/types';
 import { memoryStorage } from '../../platform/storage/key_value_storage';
 import { BaziUtils } from '../../utils/bazi_utils';
@@ -33,7 +36,13 @@ import {
   textsOf,
   type ReactTestInstance,
 } from '../../widgets/test_pages';
-import { CalendarScreen, GOOD_DAY_RANGE_DAYS, gridLocale, rankText } from './calendar_screen';
+import {
+  CalendarScreen,
+  GOOD_DAY_RANGE_DAYS,
+  gridLocale,
+  rankText,
+  swipeOf,
+} from './calendar_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
@@ -178,6 +187,57 @@ function pressButton(id: string) {
 
 const line = (id: string) => textsOf(getByTestId(id)).join('');
 
+/** A finger moved by (dx, dy) over the grid and lifted. */
+function swipeGrid(dx: number, dy: number) {
+  let target: ReactTestInstance | null =
+    queryByTestId('calendar-grid-month') ?? getByTestId('calendar-grid-week');
+  while (typeof target!.props.onResponderRelease !== 'function') target = target!.parent;
+  target = target!;
+  const at = (x: number, y: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 100,
+          startTimeStamp: 1,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 100,
+          previousPageY: 100,
+          previousTimeStamp: 1,
+        },
+      ],
+    },
+    nativeEvent: { touches: [] },
+    persist: () => undefined,
+  });
+  const handlers = target.props;
+  act(() => {
+    handlers.onResponderGrant(at(100, 100, 1));
+    handlers.onResponderMove(at(100 + dx, 100 + dy, 2));
+    handlers.onResponderRelease(at(100 + dx, 100 + dy, 3));
+  });
+}
+
+/** The days the grid shows, as "YYYY-MM-DD". */
+const shownDays = () =>
+  queryAllDays().map((n) => String(n.props.testID).replace('calendar-day-', ''));
+function queryAllDays(): ReactTestInstance[] {
+  const grid = getByTestId('calendar-grid');
+  const seen = new Set<string>();
+  return grid.findAll((n: ReactTestInstance) => {
+    const id = n.props.testID;
+    if (typeof id !== 'string' || !id.startsWith('calendar-day-') || seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 describe('loading the good days', () => {
   it('stays blank and asks for nothing while the profile loads', async () => {
     await openCalendar(new UserDataLoading());
@@ -238,6 +298,60 @@ describe('the grid', () => {
     await openCalendar(new UserDataLoaded(profile()));
     const selected = getByTestId('calendar-selected-cell');
     expect(textsOf(selected)).toEqual(['6']);
+  });
+});
+
+describe('the week format', () => {
+  it.each([
+    [0, -40, 'up'],
+    [5, 60, 'down'],
+    [-50, 10, 'left'],
+    [45, -20, 'right'],
+    [12, -20, null],
+  ])('reads a move of (%d, %d) as %s', (dx, dy, swipe) => {
+    expect(swipeOf(dx, dy)).toBe(swipe);
+  });
+
+  it('shows the chosen week with its marks after an upward swipe, and the month after a downward one', async () => {
+    await openCalendar(new UserDataLoaded(profile()));
+    expect(shownDays()).toHaveLength(31);
+    tapDay('2026-05-09');
+    swipeGrid(0, -80);
+    expect(queryByTestId('calendar-grid-week')).not.toBeNull();
+    expect(shownDays()).toEqual([3, 4, 5, 6, 7, 8, 9].map((d) => '2026-05-0' + d));
+    expect(queryByTestId('calendar-good-2026-05-07')).not.toBeNull();
+    expect(queryByTestId('calendar-good-2026-05-08')).toBeNull();
+    expect(textsOf(getByTestId('calendar-selected-cell'))).toEqual(['9']);
+
+    // Selection and the day panel work the same in the week format.
+    tapDay('2026-05-07');
+    expect(line('calendar-rank-line')).toBe('Day of Wood is your good day, rank 2 for you');
+    expect(line('calendar-date-line')).toBe('May 7, 2026 ');
+
+    // A sideways swipe moves a week on; a downward one goes back to that week's month.
+    swipeGrid(-80, 5);
+    expect(shownDays()[0]).toBe('2026-05-10');
+    swipeGrid(3, 90);
+    expect(queryByTestId('calendar-grid-month')).not.toBeNull();
+    expect(shownDays()).toHaveLength(31);
+    expect(shownDays()[0]).toBe('2026-05-01');
+  });
+
+  it("starts a week from today's when no day of the shown month is chosen", async () => {
+    await openCalendar(new UserDataLoaded(profile()));
+    swipeGrid(0, -80);
+    expect(shownDays()).toEqual([3, 4, 5, 6, 7, 8, 9].map((d) => '2026-05-0' + d));
+    swipeGrid(2, 80);
+    swipeGrid(-90, 0);
+    expect(shownDays()[0]).toBe('2026-06-01');
+    swipeGrid(0, -80);
+    expect(shownDays()).toEqual(['2026-05-31', ...[1, 2, 3, 4, 5, 6].map((d) => '2026-06-0' + d)]);
+    // The arrows move a week here, and a month in the month format.
+    pressButton('calendar-grid.header.leftArrow');
+    expect(shownDays()[0]).toBe('2026-05-24');
+    swipeGrid(0, 80);
+    pressButton('calendar-grid.header.leftArrow');
+    expect(shownDays()[0]).toBe('2026-04-01');
   });
 });
 
@@ -344,5 +458,18 @@ describe('the day panel', () => {
     act(() => page.userData.emit(new UserDataLoaded(profile({ userType: 'F' }))));
     await settle();
     expect(queryByTestId('banner-ad')).not.toBeNull();
+  });
+
+  it('says that the stored calendar could not be read, and still opens the day list', async () => {
+    const storage = memoryStorage({ [LOCAL_CALENDAR_KEY]: '{"granted":true,"calendars":[' });
+    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    const page = await openCalendar(new UserDataLoaded(profile()), { deviceCalendar: service });
+    expect(alerts.mock.calls).toEqual([
+      ['Calendar not readable', translate('calendarEvent.storeUnreadable')],
+    ]);
+    tapDay('2026-05-07');
+    pressButton('calendar-events-button');
+    await settle();
+    expect(page.navigation.getCurrentRoute()?.name).toBe('CalendarEvents');
   });
 });

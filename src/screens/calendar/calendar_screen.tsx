@@ -9,6 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,8 +19,10 @@ import {
 } from 'react-native';
 // The grid alone: the package index also loads its list views, which this page does not use.
 import Calendar from 'react-native-calendars/src/calendar';
+import CalendarHeader from 'react-native-calendars/src/calendar/header';
+import Week from 'react-native-calendars/src/expandableCalendar/week';
 import type { DateData } from 'react-native-calendars/src/types';
-import LocaleConfig from 'xdate';
+import XDate from 'xdate';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +41,7 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
-import type { DeviceCalendarService } from '../../platform/device_calendar/types';
+import { STORE_UNREADABLE, type DeviceCalendarService } from '../../platform/device_calendar/types';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, languageCode, setLanguage, translate } from '../../utils/i18n';
@@ -49,6 +52,7 @@ import {
   CommonScaffold,
   type PageNavigation,
 } from '../../widgets/common_scaffold';
+import { DATE_MEDIUM, gregorianFormat } from './calendar_dates';
 import { MyDeviceCalendar } from './my_device_calendar';
 import { logScreenEvent } from '../../utils/screen_event';
 
@@ -105,21 +109,15 @@ export function solarTimeNote(hours: number, minutes: number): string {
 
 /** The date format "yMMMd" of a language, with Gregorian years also in Thai. */
 export function dayFormatOf(language: string): (d: ChosenDay) => string {
-  const f = new Intl.DateTimeFormat(language + '-u-ca-gregory', {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    timeZone: 'UTC',
-  });
+  const f = gregorianFormat(language, { ...DATE_MEDIUM, timeZone: 'UTC' });
   return (d) => f.format(Date.UTC(d.year, d.month - 1, d.day));
 }
 
 /** Month and weekday names of the grid in a language, from the platform's own locale data. */
 export function gridLocale(language: string) {
-  const tag = language + '-u-ca-gregory';
   const names = (options: Intl.DateTimeFormatOptions, count: number, at: (i: number) => number) =>
     Array.from({ length: count }, (_, i) =>
-      new Intl.DateTimeFormat(tag, { ...options, timeZone: 'UTC' }).format(at(i)),
+      gregorianFormat(language, { ...options, timeZone: 'UTC' }).format(at(i)),
     );
   // 2023-01-01 was a Sunday.
   const sunday = (i: number) => Date.UTC(2023, 0, 1 + i);
@@ -153,11 +151,20 @@ export class CalendarScreenState {
   dayFormat: ((d: ChosenDay) => string) | null = null;
   calendarsReady = false;
   lookupStarted = false;
+  /** The grid's format: the whole month, or the one week. */
+  gridFormat: GridFormat = 'month';
+  /** The day the grid is shown around: its month in the month format, its week in the other. */
+  gridDay: ChosenDay;
   /** Counts the runs of the cell fade; the selected cell fades in again on each new run. */
   fadeRun = 0;
   /** When the page started: the first day of the good-day range and the grid's today. */
   readonly today: DateTime;
   private readonly listeners = new Set<() => void>();
+  private languageStepEnded: () => void = () => {};
+  /** Settles when the language step has ended, whether or not it set the language. */
+  private readonly languageDone = new Promise<void>((done) => {
+    this.languageStepEnded = done;
+  });
   private version = 0;
   private disposed = false;
 
@@ -169,6 +176,7 @@ export class CalendarScreenState {
   ) {
     this.myDeviceCalendar = new MyDeviceCalendar(service);
     this.today = DateTime.fromLocalDate(now).dateOnly();
+    this.gridDay = { year: this.today.year, month: this.today.month, day: this.today.day };
   }
 
   readonly subscribe = (listener: () => void) => {
@@ -204,19 +212,38 @@ export class CalendarScreenState {
       await this.myDeviceCalendar.retrieveCalendars();
       this.calendarsReady = true;
       this.redraw();
+      if (this.myDeviceCalendar.notices.includes(STORE_UNREADABLE)) {
+        // Told in the user's language, so after the language step.
+        await this.languageDone;
+        await this.baziUtils.showAlertDialog(
+          translate('calendarEvent.storeUnreadableTitle'),
+          translate('calendarEvent.storeUnreadable'),
+        );
+      }
     }, 'Listing the device calendars');
     this.runCellFade();
     deferred(async () => {
-      const store = await prefs;
-      const language = store.getString('myLang');
-      await setLanguage(language);
-      const code = languageCode(language);
-      LocaleConfig.locales[code] = gridLocale(code);
-      LocaleConfig.defaultLocale = code;
-      this.language = code;
-      this.dayFormat = dayFormatOf(code);
-      this.redraw();
+      try {
+        await this.applyLanguage(prefs);
+      } finally {
+        this.languageStepEnded();
+      }
     }, 'Setting the calendar language');
+  }
+
+  /** The language step: the stored language for the texts, the grid and the day format. */
+  private async applyLanguage(
+    prefs: Promise<{ getString(key: string): string | null }>,
+  ): Promise<void> {
+    const store = await prefs;
+    const language = store.getString('myLang');
+    await setLanguage(language);
+    const code = languageCode(language);
+    XDate.locales[code] = gridLocale(code);
+    XDate.defaultLocale = code;
+    this.language = code;
+    this.dayFormat = dayFormatOf(code);
+    this.redraw();
   }
 
   /** Looks the user's own calendar up once, after the calendar list has been loaded. */
@@ -258,6 +285,42 @@ export class CalendarScreenState {
   _getDayRankText(day: ChosenDay): void {
     this.rankText = this.goodDays.get(dayKeyOf(day.year, day.month, day.day))?.[0] ?? '';
     this.redraw();
+  }
+
+  /**
+   * Switches the grid's format. The week shown is that of the chosen day when it lies in the
+   * shown month, else today's when today does, else the month's first week.
+   */
+  setGridFormat(format: GridFormat): void {
+    if (format === this.gridFormat) return;
+    if (format === 'week') {
+      const shown = this.gridDay;
+      const inShown = (d: ChosenDay | null) =>
+        d !== null && d.year === shown.year && d.month === shown.month;
+      const today = { year: this.today.year, month: this.today.month, day: this.today.day };
+      this.gridDay = inShown(this.chosenDay)
+        ? this.chosenDay!
+        : inShown(today)
+          ? today
+          : { ...shown, day: 1 };
+    }
+    this.gridFormat = format;
+    this.redraw();
+    this._onVisibleDaysChanged();
+  }
+
+  /** Moves the grid one month (month format) or one week (week format) on or back. */
+  moveGrid(step: 1 | -1): void {
+    const d = this.gridDay;
+    if (this.gridFormat === 'month') {
+      const index = d.year * 12 + d.month - 1 + step;
+      this.gridDay = { year: Math.floor(index / 12), month: (index % 12) + 1, day: 1 };
+    } else {
+      const next = DateTime.of(d.year, d.month, d.day).addDays(7 * step);
+      this.gridDay = { year: next.year, month: next.month, day: next.day };
+    }
+    this.redraw();
+    if (this.gridFormat === 'week') this._onVisibleDaysChanged();
   }
 
   _onVisibleDaysChanged(): void {
@@ -360,7 +423,25 @@ function BodyData({ st }: { st: CalendarScreenState }) {
 
 type CellProps = { date?: DateData; marking?: MarkingProps; onPress?: (date?: DateData) => void };
 
-/** The month grid: good days marked, weekends in red, the chosen (or today's) cell filled. */
+export type GridFormat = 'month' | 'week';
+
+/** How far a finger travels before a move counts as a swipe. */
+const SWIPE_DISTANCE = 30;
+
+/**
+ * The swipe a finished move makes: up to the week format, down to the month format, left and
+ * right to the next and previous month or week; null for a move too short to count.
+ */
+export function swipeOf(dx: number, dy: number): 'up' | 'down' | 'left' | 'right' | null {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_DISTANCE) return null;
+  if (Math.abs(dy) > Math.abs(dx)) return dy < 0 ? 'up' : 'down';
+  return dx < 0 ? 'left' : 'right';
+}
+
+/**
+ * The grid in its month or week format: good days marked, weekends in red, the chosen (or
+ * today's) cell filled; swipes change the format and move between months or weeks.
+ */
 function MonthGrid({ st }: { st: CalendarScreenState }) {
   const selected = st.chosenDay
     ? dayKeyOf(st.chosenDay.year, st.chosenDay.month, st.chosenDay.day)
@@ -368,31 +449,67 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
   const marked: Record<string, MarkingProps> = {};
   for (const key of st.goodDays.keys()) marked[key] = { marked: true };
   marked[selected] = { ...marked[selected], selected: true };
+  const [swipes] = useState(() =>
+    PanResponder.create({
+      // Taken from the day cells once the finger has moved: a swipe is no tap.
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 10 || Math.abs(g.dy) > 10,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, g) => {
+        const swipe = swipeOf(g.dx, g.dy);
+        if (swipe === 'up') st.setGridFormat('week');
+        else if (swipe === 'down') st.setGridFormat('month');
+        else if (swipe !== null) st.moveGrid(swipe === 'left' ? 1 : -1);
+      },
+    }),
+  );
+  const gridKey = dayKeyOf(st.gridDay.year, st.gridDay.month, st.gridDay.day);
+  const common = {
+    markedDates: marked,
+    firstDay: 0,
+    dayComponent: st.dayCell,
+    onDayPress: (d: DateData) => {
+      st._onDaySelected({ year: d.year, month: d.month, day: d.day });
+      st.runCellFade();
+    },
+    theme: GRID_THEME,
+  };
+  const arrows = {
+    renderArrow: (direction: 'left' | 'right') => (
+      <MaterialIcons
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={24}
+        color="#000000"
+      />
+    ),
+    onPressArrowLeft: () => st.moveGrid(-1),
+    onPressArrowRight: () => st.moveGrid(1),
+  };
   return (
-    <Calendar
-      key={st.language ?? 'default'}
-      testID="calendar-grid"
-      initialDate={st.todayKey}
-      markedDates={marked}
-      firstDay={0}
-      hideExtraDays
-      enableSwipeMonths
-      dayComponent={st.dayCell}
-      renderArrow={(direction) => (
-        <MaterialIcons
-          name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
-          size={24}
-          color="#000000"
+    <View {...swipes.panHandlers} style={styles.grid} testID={'calendar-grid-' + st.gridFormat}>
+      {st.gridFormat === 'month' ? (
+        <Calendar
+          key={st.language ?? 'default'}
+          testID="calendar-grid"
+          initialDate={gridKey}
+          hideExtraDays
+          onVisibleMonthsChange={() => st._onVisibleDaysChanged()}
+          {...common}
+          {...arrows}
         />
+      ) : (
+        <View testID="calendar-grid">
+          <CalendarHeader
+            key={st.language ?? 'default'}
+            testID="calendar-grid.header"
+            month={new XDate(gridKey)}
+            firstDay={0}
+            theme={GRID_THEME}
+            {...arrows}
+          />
+          <Week current={gridKey} {...common} testID="calendar-week" />
+        </View>
       )}
-      onDayPress={(d) => {
-        st._onDaySelected({ year: d.year, month: d.month, day: d.day });
-        st.runCellFade();
-      }}
-      onVisibleMonthsChange={() => st._onVisibleDaysChanged()}
-      theme={GRID_THEME}
-      style={styles.grid}
-    />
+    </View>
   );
 }
 

@@ -6,10 +6,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Menu, Text, useTheme } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { DAYS_OF_THE_WEEK, type DayOfTheWeek } from '../../platform/device_calendar/types';
 import { DatePickerDialog, TimePickerDialog } from '../user/date_time_picker';
 import { jsDateOf, pickedDateOf } from '../user/date_time_picker_types';
+import { dateText, pageLanguage, timeText } from './calendar_dates';
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -19,23 +21,6 @@ export interface TimeOfDay {
 /** The first and the last day the date picker offers. */
 export const FIRST_PICKABLE = { year: 2015, month: 8, day: 1 } as const;
 export const LAST_PICKABLE = { year: 2101, month: 1, day: 1 } as const;
-
-/** The date skeleton "yMMMd" in the default locale. */
-export function dateText(date: Date | null): string {
-  if (date === null) return '';
-  return new Intl.DateTimeFormat(undefined, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
-}
-
-/** A time of day in the locale's own clock style. */
-export function timeText(time: TimeOfDay | null): string {
-  if (time === null) return '';
-  const at = new Date(2000, 0, 1, time.hour, time.minute);
-  return new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(at);
-}
 
 /** A tappable, input-styled box: a floating label over the value and a drop-down arrow. */
 export function InputDropdown(props: {
@@ -65,10 +50,12 @@ export function InputDropdown(props: {
 
 /**
  * A date box and a time box side by side. The callbacks hear only of a value that differs from
- * the held one; a cancelled picker changes nothing.
+ * the held one; a cancelled picker changes nothing. The pickers carry `pickerTitle` and their
+ * buttons in the page's language.
  */
 export function DateTimePicker(props: {
   labelText: string;
+  pickerTitle: string;
   selectedDate: Date | null;
   selectedTime: TimeOfDay | null;
   selectDate(date: Date): void;
@@ -76,6 +63,13 @@ export function DateTimePicker(props: {
   testID?: string;
 }) {
   const { selectedDate, selectedTime } = props;
+  const { t } = useTranslation();
+  const language = pageLanguage();
+  const texts = {
+    label: props.pickerTitle,
+    cancelLabel: t('calendarEvent.cancel'),
+    confirmLabel: t('calendarEvent.ok'),
+  };
   const [open, setOpen] = useState<'date' | 'time' | null>(null);
   // With no held value the pickers open on the present day and hour.
   const dateShown = pickedDateOf(selectedDate ?? new Date());
@@ -91,7 +85,7 @@ export function DateTimePicker(props: {
       <View style={{ flex: 4 }}>
         <InputDropdown
           labelText={props.labelText}
-          valueText={dateText(selectedDate)}
+          valueText={dateText(selectedDate, language)}
           onPressed={() => setOpen('date')}
           testID={props.testID && props.testID + '-date'}
         />
@@ -100,7 +94,7 @@ export function DateTimePicker(props: {
       <View style={{ flex: 3 }}>
         <InputDropdown
           labelText={null}
-          valueText={timeText(selectedTime)}
+          valueText={timeText(selectedTime, language)}
           onPressed={() => setOpen('time')}
           testID={props.testID && props.testID + '-time'}
         />
@@ -111,7 +105,8 @@ export function DateTimePicker(props: {
         value={inRange ? dateShown : shownAt < firstDay ? FIRST_PICKABLE : LAST_PICKABLE}
         firstDate={FIRST_PICKABLE}
         lastDate={LAST_PICKABLE}
-        locale="en"
+        locale={language}
+        {...texts}
         onDismiss={() => setOpen(null)}
         onConfirm={(day) => {
           setOpen(null);
@@ -124,7 +119,8 @@ export function DateTimePicker(props: {
       <TimePickerDialog
         visible={open === 'time'}
         value={timeShown}
-        locale="en"
+        locale={language}
+        {...texts}
         onDismiss={() => setOpen(null)}
         onConfirm={(time) => {
           setOpen(null);

@@ -2,29 +2,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Card, Dialog, IconButton, List, Portal, Text } from 'react-native-paper';
+import { Button, Card, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import type { DeviceCalendarService, DeviceEvent } from '../../platform/device_calendar/types';
+import { momentText } from './calendar_dates';
 
 const LABEL_WIDTH = 75;
 
-/** A moment as the date skeleton "yMd" followed by the time skeleton "jm", default locale. */
-export function eventMomentText(moment: Date | null): string {
-  if (moment === null) return '';
-  const date = new Intl.DateTimeFormat(undefined, {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
-  const time = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-  return date.format(moment) + ' ' + time.format(moment);
-}
-
-/** The named attendees, joined by ", ". */
+/** The attendees by name, or by address where the calendar keeps no name, joined by ", ". */
 export function attendeeNames(event: DeviceEvent): string {
   return (event.attendees ?? [])
-    .map((a) => a.name)
-    .filter((name): name is string => typeof name === 'string' && name !== '')
+    .map((a) => (a.name ? a.name : a.emailAddress))
+    .filter((text) => typeof text === 'string' && text !== '')
     .join(', ');
 }
 
@@ -59,8 +48,8 @@ export function EventItem({
   };
 
   const rows: [string, string, boolean][] = [
-    ['Starts', eventMomentText(event.start), false],
-    ['Ends', eventMomentText(event.end), false],
+    ['Starts', momentText(event.start), false],
+    ['Ends', momentText(event.end), false],
     ['All day?', event.allDay === true ? 'Yes' : 'No', false],
     ['Location', event.location ?? '', true],
     ['Attendees', attendeeNames(event), true],
@@ -69,7 +58,13 @@ export function EventItem({
   return (
     <Card style={styles.card} testID={'event-item-' + (event.eventId ?? '')}>
       <Pressable onPress={() => onTapped(event)} testID="event-item-tap">
-        <List.Item title={event.title ?? ''} description={event.description ?? ''} />
+        {/* Plain texts: a list item without a press action reads as disabled on the web. */}
+        <View style={styles.heading}>
+          <Text variant="bodyLarge">{event.title ?? ''}</Text>
+          <Text variant="bodyMedium" style={styles.description}>
+            {event.description ?? ''}
+          </Text>
+        </View>
         <View style={styles.rows}>
           {rows.map(([label, value, oneLine]) => (
             <View key={label} style={styles.row}>
@@ -119,6 +114,8 @@ export function EventItem({
 
 const styles = StyleSheet.create({
   card: { margin: 8 },
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  description: { color: '#616161' },
   rows: { paddingHorizontal: 16, paddingBottom: 4 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   label: { width: LABEL_WIDTH, fontWeight: 'bold' },

@@ -7,7 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Button, HelperText, List, TextInput } from 'react-native-paper';
+import { Appbar, Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Attendee, Reminder } from '../../platform/device_calendar/types';
@@ -24,11 +24,17 @@ interface ListEditor<T> {
   sameAs(a: T, b: T): boolean;
 }
 
+/** An address of the form "name@host", with no blanks in it. */
+const ADDRESS = /^[^\s@]+@[^\s@]+$/;
+
+/** The reminder offsets a device calendar accepts: four weeks before or after the start. */
+export const REMINDER_MINUTES_LIMIT = 40320;
+
 export const ATTENDEES: ListEditor<Attendee> = {
   title: 'Attendees',
   label: 'Email address',
-  check: (text) => (text === '' ? 'Please enter an email address' : null),
-  make: (text) => ({ emailAddress: text }),
+  check: (text) => (ADDRESS.test(text.trim()) ? null : 'Please enter an email address'),
+  make: (text) => ({ emailAddress: text.trim() }),
   rowText: (a) => a.emailAddress,
   sameAs: (a, b) => a.emailAddress === b.emailAddress,
 };
@@ -36,8 +42,12 @@ export const ATTENDEES: ListEditor<Attendee> = {
 export const REMINDERS: ListEditor<Reminder> = {
   title: 'Reminders',
   label: 'Minutes before start',
-  check: (text) => (/^[+-]?\d+$/.test(text) ? null : 'Please enter a reminder time in minutes'),
-  make: (text) => ({ minutes: Number.parseInt(text, 10) }),
+  check: (text) =>
+    /^[+-]?\d+$/.test(text.trim()) &&
+    Math.abs(Number.parseInt(text.trim(), 10)) <= REMINDER_MINUTES_LIMIT
+      ? null
+      : 'Please enter a reminder time in minutes',
+  make: (text) => ({ minutes: Number.parseInt(text.trim(), 10) }),
   rowText: (r) => r.minutes + ' minutes',
   sameAs: (a, b) => a.minutes === b.minutes,
 };
@@ -100,18 +110,19 @@ function ListEditorPage<T>({
         data={items}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => (
-          <List.Item
-            title={editor.rowText(item)}
-            testID="list-row"
-            right={() => (
-              <Button
-                onPress={() => setItems((old) => old.filter((o) => !editor.sameAs(o, item)))}
-                testID="list-delete"
-              >
-                Delete
-              </Button>
-            )}
-          />
+          // A plain row, not a list item: a list item without a press action marks itself, and
+          // with it the Delete button, as disabled for screen readers.
+          <View style={styles.row} testID="list-row">
+            <Text variant="bodyLarge" style={styles.flex}>
+              {editor.rowText(item)}
+            </Text>
+            <Button
+              onPress={() => setItems((old) => old.filter((o) => !editor.sameAs(o, item)))}
+              testID="list-delete"
+            >
+              Delete
+            </Button>
+          </View>
         )}
       />
       <Button
@@ -145,4 +156,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   done: { margin: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 4 },
 });

@@ -15,6 +15,8 @@ export class MyDeviceCalendar {
   calendars: DeviceCalendar[] | null = null;
   currentCalendar: DeviceCalendar | null = null;
   eventList: DeviceEvent[] | null = null;
+  /** The notices of the calendar listing, such as an unreadable stored calendar. */
+  notices: readonly string[] = [];
 
   constructor(
     private readonly service: DeviceCalendarService,
@@ -32,6 +34,7 @@ export class MyDeviceCalendar {
       }
       const listed = await this.service.retrieveCalendars();
       this.calendars = listed.data ?? null;
+      this.notices = listed.notices ?? [];
     } catch (e) {
       if (!(e instanceof DeviceCalendarPlatformException)) throw e;
       console.log(e.toString());

@@ -1,7 +1,7 @@
 /**
  * Pages that hand a result back to the page that opened them, and records handed to a page by
- * reference (the event form edits the very event record its list holds). Route parameters carry
- * only the keys, so the navigation state stays plain data.
+ * reference (the event form copies the event record its list holds before it edits it). Route
+ * parameters carry only the keys, so the navigation state stays plain data.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 

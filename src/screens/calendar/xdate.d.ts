@@ -1,4 +1,5 @@
-// The locale table of the date library under the month grid; the grid reads its names from it.
+// The date library under the month grid: the grid reads its names from its locale table, and its
+// header takes the shown month as one of its dates.
 declare module 'xdate' {
   interface GridLocale {
     monthNames: string[];
@@ -7,6 +8,13 @@ declare module 'xdate' {
     dayNamesShort: string[];
     today?: string;
   }
-  const XDate: { locales: Record<string, GridLocale>; defaultLocale: string };
+  interface XDate {
+    toString(format?: string): string;
+  }
+  const XDate: {
+    new (date?: string | Date): XDate;
+    locales: Record<string, GridLocale>;
+    defaultLocale: string;
+  };
   export default XDate;
 }

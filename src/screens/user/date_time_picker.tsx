@@ -12,12 +12,13 @@ import {
   jsDateOf,
   pickedDateOf,
   type DatePickerDialogProps,
+  type PickerTexts,
   type TimePickerDialogProps,
 } from './date_time_picker_types';
 
 type Mode = 'date' | 'time';
 
-interface NativePickerProps {
+interface NativePickerProps extends PickerTexts {
   mode: Mode;
   visible: boolean;
   value: Date;
@@ -38,6 +39,11 @@ function NativePicker(props: NativePickerProps) {
       minimumDate,
       maximumDate,
       is24Hour: true,
+      ...(props.label !== undefined ? { title: props.label } : {}),
+      ...(props.confirmLabel !== undefined
+        ? { positiveButton: { label: props.confirmLabel } }
+        : {}),
+      ...(props.cancelLabel !== undefined ? { negativeButton: { label: props.cancelLabel } } : {}),
       onChange: (event, date) => {
         if (event.type === 'set' && date !== undefined) onPicked(date);
         else onDismiss();
@@ -59,12 +65,16 @@ function IosPicker({
   maximumDate,
   onPicked,
   onDismiss,
+  label,
+  cancelLabel,
+  confirmLabel,
 }: NativePickerProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss}>
+        {label !== undefined ? <Dialog.Title>{label}</Dialog.Title> : null}
         <Dialog.Content>
           <DateTimePicker
             mode={mode}
@@ -79,8 +89,8 @@ function IosPicker({
           />
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onDismiss}>{t('button.cancel')}</Button>
-          <Button onPress={() => onPicked(shown)}>OK</Button>
+          <Button onPress={onDismiss}>{cancelLabel ?? t('button.cancel')}</Button>
+          <Button onPress={() => onPicked(shown)}>{confirmLabel ?? 'OK'}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -95,6 +105,9 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       value={jsDateOf(props.value)}
       minimumDate={jsDateOf(props.firstDate)}
       maximumDate={jsDateOf(props.lastDate)}
+      label={props.label}
+      cancelLabel={props.cancelLabel}
+      confirmLabel={props.confirmLabel}
       onPicked={(date) => props.onConfirm(pickedDateOf(date))}
       onDismiss={props.onDismiss}
     />
@@ -108,6 +121,9 @@ export function TimePickerDialog(props: TimePickerDialogProps) {
       mode="time"
       visible={props.visible}
       value={value}
+      label={props.label}
+      cancelLabel={props.cancelLabel}
+      confirmLabel={props.confirmLabel}
       onPicked={(date) => props.onConfirm({ hour: date.getHours(), minute: date.getMinutes() })}
       onDismiss={props.onDismiss}
     />

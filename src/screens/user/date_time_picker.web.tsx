@@ -42,6 +42,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       validRange={{ startDate: jsDateOf(firstDate), endDate: jsDateOf(lastDate) }}
       startYear={firstDate.year}
       endYear={lastDate.year}
+      {...(props.label !== undefined ? { label: props.label } : {})}
+      {...(props.confirmLabel !== undefined ? { saveLabel: props.confirmLabel } : {})}
       onDismiss={onDismiss}
       onConfirm={({ date }) => (date === undefined ? onDismiss() : onConfirm(pickedDateOf(date)))}
     />
@@ -59,9 +61,9 @@ export function TimePickerDialog(props: TimePickerDialogProps) {
       hours={value.hour}
       minutes={value.minute}
       use24HourClock
-      label={t('field.birthTime')}
-      cancelLabel={t('button.cancel')}
-      confirmLabel="Ok"
+      label={props.label ?? t('field.birthTime')}
+      cancelLabel={props.cancelLabel ?? t('button.cancel')}
+      confirmLabel={props.confirmLabel ?? 'Ok'}
       onDismiss={onDismiss}
       onConfirm={({ hours, minutes }) => onConfirm({ hour: hours, minute: minutes })}
     />

@@ -4,7 +4,15 @@
  */
 import type { PickedDate, PickedTime } from './user_form_logic';
 
-export interface DatePickerDialogProps {
+/** Texts a caller may give the pickers; without them each picker keeps its own. */
+export interface PickerTexts {
+  /** The picker's title. */
+  label?: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+}
+
+export interface DatePickerDialogProps extends PickerTexts {
   visible: boolean;
   /** The day shown first. */
   value: PickedDate;
@@ -17,7 +25,7 @@ export interface DatePickerDialogProps {
   onDismiss(): void;
 }
 
-export interface TimePickerDialogProps {
+export interface TimePickerDialogProps extends PickerTexts {
   visible: boolean;
   value: PickedTime;
   locale: string;

@@ -1,0 +1,147 @@
+import { act } from '@testing-library/react-native';
+
+import { FbUser } from '../../../account/src/models/fbUser';
+import {
+  Authenticated,
+  type AuthenticationState,
+} from '../../blocs/authentication_bloc/authentication_state';
+import { createLocalDeviceCalendar } from '../../platform/device_calendar/local_device_calendar';
+import {
+  newDeviceEvent,
+  type Attendee,
+  type DeviceCalendarService,
+  type DeviceEvent,
+} from '../../platform/device_calendar/types';
+import { memoryStorage } from '../../platform/storage/key_value_storage';
+import { initI18n, translate } from '../../utils/i18n';
+import {
+  FakeBloc,
+  getByTestId,
+  memoryPrefs,
+  queryByTestId,
+  renderPageStack,
+  textsOf,
+  type ReactTestInstance,
+} from '../../widgets/test_pages';
+import type { TimePickerDialogProps } from '../user/date_time_picker_types';
+import { CalendarEventPage } from './calendar_event_page';
+import { EventAttendeesPage } from './event_list_pages';
+import { closeWithResult, handOver } from './page_results';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+// The check boxes draw their marks with this icon set.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: require('../../widgets/test_pages').vectorIconsMock().MaterialIcons,
+}));
+
+// The platform pickers stand in as their props, so a test can read the texts they were given.
+const mockTimePickers: TimePickerDialogProps[] = [];
+jest.mock('../user/date_time_picker', () => ({
+  DatePickerDialog: () => null,
+  TimePickerDialog: (props: TimePickerDialogProps) => {
+    mockTimePickers.push(props);
+    return null;
+  },
+}));
+
+const CALENDAR = { id: 'cal1', name: 'somchai@example.com', isReadOnly: false };
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+function press(id: string) {
+  let at: ReactTestInstance | null = getByTestId(id);
+  while (at !== null && typeof at.props.onPress !== 'function') at = at.parent;
+  // Some presses start async work; the test settles it afterwards.
+  act(() => {
+    void at!.props.onPress();
+  });
+}
+
+/** Opens the form on a stored event with one attendee, over the given service. */
+async function openForm(service: DeviceCalendarService) {
+  const event: DeviceEvent = {
+    ...newDeviceEvent(CALENDAR.id, new Date(2026, 11, 28, 9, 0), new Date(2026, 11, 28, 10, 0)),
+    eventId: 'ev1',
+    title: 'Team lunch',
+    attendees: [{ emailAddress: 'somsri@example.com' }],
+  };
+  const pages = renderPageStack({
+    screens: {
+      Root: () => null,
+      CalendarEvent: CalendarEventPage,
+      EventAttendees: EventAttendeesPage,
+    },
+    auth: new FakeBloc<AuthenticationState>(
+      new Authenticated(new FbUser('u1', CALENDAR.name, 'Somchai', null)),
+    ),
+    prefs: memoryPrefs(),
+    platform: { deviceCalendar: service },
+  });
+  await settle();
+  act(() =>
+    pages.navigation.dispatch({
+      type: 'PUSH',
+      payload: { name: 'CalendarEvent', params: { calendar: CALENDAR, eventKey: handOver(event) } },
+    }),
+  );
+  await settle();
+  return pages;
+}
+
+/** Opens the attendee page and comes back from it with `list`, as its "Done" does. */
+async function returnAttendees(pages: Awaited<ReturnType<typeof openForm>>, list: Attendee[]) {
+  press('attendees-row');
+  await settle();
+  const top = pages.navigation.getCurrentRoute();
+  expect(top?.name).toBe('EventAttendees');
+  act(() =>
+    closeWithResult(
+      pages.navigation as never,
+      (top?.params as { resultKey: string }).resultKey,
+      list,
+    ),
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  initI18n('en');
+  mockTimePickers.length = 0;
+});
+
+describe('the pickers of the event form', () => {
+  it.each([
+    ['en', ['From', 'To'], 'Cancel', 'OK'],
+    ['th', ['จาก', 'ถึง'], 'ยกเลิก', 'ตกลง'],
+  ])('carry their own titles and buttons in %s', async (language, titles, cancel, ok) => {
+    initI18n(language);
+    await openForm(createLocalDeviceCalendar({ storage: memoryStorage() }));
+    const shown = mockTimePickers.slice(-2);
+    expect(shown.map((p) => p.label)).toEqual(titles);
+    expect(shown.map((p) => [p.cancelLabel, p.confirmLabel, p.locale])).toEqual([
+      [cancel, ok, language],
+      [cancel, ok, language],
+    ]);
+  });
+});
+
+describe('attendee changes on a phone that keeps attendees to itself', () => {
+  it.each([
+    ['tells the user the change will not be saved', false, true],
+    ['says nothing where attendees are written', true, false],
+  ])('%s', async (_what, writable, told) => {
+    const service = createLocalDeviceCalendar({ storage: memoryStorage() });
+    const pages = await openForm({ ...service, attendeesWritable: writable });
+    await returnAttendees(pages, [{ emailAddress: 'malee@example.com' }]);
+    expect(textsOf(getByTestId('attendees-row')).join('')).toContain('malee@example.com;');
+    const snack = queryByTestId('event-form-snack');
+    const texts = snack === null ? [] : textsOf(snack);
+    expect(texts.includes(translate('calendarEvent.attendeesNotWritten'))).toBe(told);
+  });
+});
