@@ -5,6 +5,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 
 import { AppServices, useServices } from './app_services';
@@ -13,6 +14,7 @@ import { Unauthenticated } from './blocs/authentication_bloc/authentication_stat
 import { useBloc, useBlocListener } from './blocs/bloc_react';
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ResetUserData } from './blocs/user_data/user_data_event';
+import { linking } from './navigation/linking';
 import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
 import { AlertDialogHost } from './utils/alert_dialog';
@@ -70,6 +72,8 @@ export function App() {
     <PaperProvider theme={theme}>
       <NavigationContainer
         ref={navigationRef}
+        // On the web the stack follows the browser's history; phones go back through the stack.
+        linking={Platform.OS === 'web' ? linking : undefined}
         onStateChange={() => {
           const route = navigationRef.getCurrentRoute();
           if (route) services.platform.analytics.observer(route.name);
