@@ -17,7 +17,7 @@ const MOTTO = '\nOmrivo ผู้ช่วยให้ คุณเป็นน�
 const BLUE = '#2196F3';
 
 interface Licences {
-  cityData: { name: string; url: string; licence: string; licenceUrl: string; note: string };
+  cityData: { name: string; url: string; licence: string; licenceUrl: string };
   fonts: { name: string; licence: string; copyright: string[] }[];
   packages: { name: string; version: string; licence: string; copyright: string[] }[];
   texts: Record<string, string>;
@@ -32,7 +32,7 @@ export function appVersion(): string {
 /** The credit line of the city data. */
 export function cityDataCredit(): string {
   const c = LICENCES.cityData;
-  return `${c.name} (${c.url}), ${c.licence} (${c.licenceUrl}). ${c.note}`;
+  return `${c.name} (${c.url}), ${c.licence} (${c.licenceUrl})`;
 }
 
 /** Every package and font with its licence and copyright lines, then the licence texts. */
@@ -42,7 +42,7 @@ function LicenceList() {
     <ScrollView style={styles.licences} testID="about-licence-list">
       {rows.map((r) => (
         <Text key={r.name + r.version} style={styles.small}>
-          {[`${r.name} ${r.version} — ${r.licence}`, ...r.copyright].join('\n')}
+          {[`${[r.name, r.version].join(' ').trim()} — ${r.licence}`, ...r.copyright].join('\n')}
         </Text>
       ))}
       {Object.entries(LICENCES.texts).map(([name, text]) => (

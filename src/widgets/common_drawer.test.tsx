@@ -174,7 +174,7 @@ describe('about box', () => {
     press(getByTestId('about-licences'));
     await settle();
     const list = textsOf(getByTestId('about-licence-list')).join('\n');
-    expect(list).toMatch(/^Kanit  — OFL-1\.1\nCopyright 2020 The Kanit Project Authors/);
+    expect(list).toMatch(/^Kanit — OFL-1\.1\nCopyright 2020 The Kanit Project Authors/);
     expect(list).toMatch(/\nreact 19\.\d+\.\d+ — MIT\n/);
     expect(list).toContain('Permission is hereby granted');
   });
