@@ -110,6 +110,17 @@ test('browser Back from the blog opened through the drawer returns to the page b
   await context.close();
 });
 
+test('an address of a page opened while nobody is signed in shows the login page', async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  for (const path of ['/blog', '/calendar/events', '/no/such/page']) {
+    await page.goto(baseUrl() + path, { waitUntil: 'domcontentloaded' });
+    await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('blog-screen').count(), 0);
+  }
+  await context.close();
+});
+
 test('two tabs each add a post and both posts stay', async () => {
   const { context, page: first, consoleLines } = await openApp(browser);
   await openHome(first, 'twotabs@example.com', { userType: 'A' });

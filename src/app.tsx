@@ -66,12 +66,23 @@ export function App() {
     userDataBloc.add(new ResetUserData());
     if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] });
   });
+  // A browser address may open pages over the router before the stack is ready; nobody signed
+  // in by then gets the login page alone.
+  const onReady = () => {
+    if (
+      authBloc.state instanceof Unauthenticated &&
+      (navigationRef.getRootState()?.routes.length ?? 0) > 1
+    ) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] });
+    }
+  };
 
   if (!fontsLoaded && !fontError) return null;
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer
         ref={navigationRef}
+        onReady={onReady}
         // On the web the stack follows the browser's history; phones go back through the stack.
         linking={Platform.OS === 'web' ? linking : undefined}
         onStateChange={() => {
