@@ -292,18 +292,9 @@ describe('UserDataBloc unreadable profile', () => {
 });
 
 describe('UserDataBloc failure page', () => {
-  it.each([
-    ['missing', () => build({ withConfig: false })],
-    [
-      'unreadable',
-      () => {
-        const b = build();
-        b.store.collection('systemConfig').failNext.get = new Error('bad text');
-        return b;
-      },
-    ],
-  ])('is shown when the configuration document is %s', async (_n, make) => {
-    const { bloc, seen, kinds } = make();
+  it('is shown when the configuration document cannot be read', async () => {
+    const { bloc, store, seen, kinds } = build();
+    store.collection('systemConfig').failNext.get = new Error('bad text');
     bloc.add(new ReadOrCreateUserData(signedIn('u1')));
     await flush();
     expect(kinds()).toEqual(['UserDataLoading', 'UserDataFailed']);

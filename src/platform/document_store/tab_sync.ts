@@ -44,9 +44,10 @@ export const processTabSync: TabSync = {
     for (const l of [...processListeners]) l(collection);
   },
   listen(listener) {
-    const once = (c: string) => listener(c);
-    processListeners.add(once);
-    return () => processListeners.delete(once);
+    // Each subscription is its own entry, so the same function may listen twice.
+    const entry = (c: string) => listener(c);
+    processListeners.add(entry);
+    return () => processListeners.delete(entry);
   },
 };
 
