@@ -171,3 +171,13 @@ export const PROFILE_KEYS = [
   'commentEnable',
   'isSuperUser',
 ];
+
+/** Signs in a new user, gives the profile a birth date (and `fields`) and waits for home. */
+export async function openHomeWithBirthDate(page, email, fields = {}) {
+  await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
+  await signIn(page, 'Somchai Test', email);
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  await giveBirthDate(page, email, fields);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}

@@ -81,11 +81,8 @@ test('blog from the drawer: live list and a post with a picture', async () => {
   assert.ok(consoleLines.includes('==> imageUrl: ' + post.data.image), consoleLines.join('\n'));
   await screenshot(page, 'blog');
 
-  // The picture is kept on the device: it shows again after a reload.
+  // The picture is kept on the device: it shows again after a reload, which keeps the blog page.
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByTestId('app-bar-menu').waitFor({ timeout: 20000 });
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('drawer-blog').click();
   await page.getByTestId('blog-picture').waitFor({ timeout: 20000 });
   assert.deepEqual(
     consoleLines.filter((l) => l.startsWith('PAGEERROR')),

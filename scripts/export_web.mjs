@@ -4,6 +4,9 @@ import { spawnSync } from 'node:child_process';
 
 /** Exports the web build into `outDir` (default dist/); exits the process when the export fails. */
 export function exportWeb({ outDir = 'dist', env = {} } = {}) {
+  // The about box's licences come from the packages installed now.
+  const licences = spawnSync('npx', ['tsx', 'scripts/build_licences.ts'], { stdio: 'inherit' });
+  if (licences.status !== 0) process.exit(licences.status ?? 1);
   const out = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],

@@ -5,6 +5,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 
 import { AppServices, useServices } from './app_services';
@@ -13,6 +14,7 @@ import { Unauthenticated } from './blocs/authentication_bloc/authentication_stat
 import { useBloc, useBlocListener } from './blocs/bloc_react';
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ResetUserData } from './blocs/user_data/user_data_event';
+import { linking } from './navigation/linking';
 import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
 import { AlertDialogHost } from './utils/alert_dialog';
@@ -64,12 +66,25 @@ export function App() {
     userDataBloc.add(new ResetUserData());
     if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] });
   });
+  // A browser address may open pages over the router before the stack is ready; nobody signed
+  // in by then gets the login page alone.
+  const onReady = () => {
+    if (
+      authBloc.state instanceof Unauthenticated &&
+      (navigationRef.getRootState()?.routes.length ?? 0) > 1
+    ) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Root' }] });
+    }
+  };
 
   if (!fontsLoaded && !fontError) return null;
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer
         ref={navigationRef}
+        onReady={onReady}
+        // On the web the stack follows the browser's history; phones go back through the stack.
+        linking={Platform.OS === 'web' ? linking : undefined}
         onStateChange={() => {
           const route = navigationRef.getCurrentRoute();
           if (route) services.platform.analytics.observer(route.name);

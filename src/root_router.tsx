@@ -3,7 +3,8 @@
  * Splash while the sign-in is settled, the login page for nobody, and for a signed-in user the
  * splash page until the profile is loaded, then the home page.
  */
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -34,24 +35,28 @@ function SignedIn({ fbUser }: { fbUser: FbUser }) {
   const { prefs } = useServices();
   const userDataBloc = useBloc(UserDataBloc);
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     const record = new UserData();
     record.uid = fbUser.uid ?? null;
     record.email = fbUser.email ?? null;
     record.name = fbUser.displayName ?? null;
     record.photoURL = fbUser.photoURL ?? null;
-    const uid = record.uid ?? '';
+    // Harmless when repeated: the holder keeps one subscription and one document per uid.
+    userDataBloc.add(new ReadOrCreateUserData(record));
+  }, [fbUser, userDataBloc]);
+
+  useEffect(() => {
+    const uid = fbUser.uid ?? '';
     prefs
       .then((p) => p.setString('myUid', uid))
       .catch((error: unknown) => console.log('Storing myUid failed: ' + String(error)));
-    // Harmless when repeated: the holder keeps one subscription and one document per uid.
-    userDataBloc.add(new ReadOrCreateUserData(record));
-  }, [fbUser, prefs, userDataBloc]);
+    ask();
+  }, [ask, fbUser, prefs]);
 
-  return <ProfileRouter />;
+  return <ProfileRouter askAgain={ask} />;
 }
 
-function ProfileRouter() {
+function ProfileRouter({ askAgain }: { askAgain: () => void }) {
   const { prefs } = useServices();
   const state = useBlocState(useBloc(UserDataBloc));
   const loaded = state instanceof UserDataLoaded ? state.userData : null;
@@ -65,20 +70,41 @@ function ProfileRouter() {
   }, [loaded, prefs]);
 
   if (loaded !== null) return <HomeScreen />;
-  if (state instanceof UserDataFailed) return <ProfileUnreadable message={state.message} />;
+  if (state instanceof UserDataFailed) {
+    return <ProfileUnreadable failure={state} askAgain={askAgain} />;
+  }
   return <SplashScreen />;
 }
 
-/** Shown when the stored profile cannot be read: the user can still sign out. */
-function ProfileUnreadable({ message }: { message: string }) {
+/**
+ * Shown when the profile or the configuration cannot be read: the user can still sign out and,
+ * where the stored value itself is unreadable, keep it apart and start afresh.
+ */
+function ProfileUnreadable(props: { failure: UserDataFailed; askAgain: () => void }) {
+  const { t } = useTranslation();
   const authBloc = useBloc(AuthenticationBloc);
+  const [busy, setBusy] = useState(false);
+  const { setAside } = props.failure;
+  const startAfresh = () => {
+    if (setAside === null) return;
+    setBusy(true);
+    setAside()
+      .then(props.askAgain)
+      .catch((error: unknown) => console.error('Setting the data aside failed: ' + String(error)))
+      .finally(() => setBusy(false));
+  };
   return (
     <View style={styles.center} testID="profile-unreadable">
       <Text variant="titleMedium" style={styles.text}>
-        {message}
+        {t(props.failure.message)}
       </Text>
+      {setAside === null ? null : (
+        <Button mode="outlined" onPress={startAfresh} disabled={busy} testID="set-aside">
+          {t('profile.setAside')}
+        </Button>
+      )}
       <Button mode="contained" onPress={() => authBloc.add(new LoggedOut())} testID="sign-out">
-        Sign out
+        {t('profile.signOut')}
       </Button>
     </View>
   );

@@ -13,6 +13,18 @@ import {
   type JoinedForecastList,
 } from './forecast';
 
+/** A day forecast for a year after the last of the birth's ten luck periods. */
+export class LuckPeriodsEnded extends Error {
+  constructor(
+    readonly year: number,
+    /** The last year of the last luck period. */
+    readonly lastYear: number,
+  ) {
+    super(`no luck period holds the year ${year}: the last one ends in ${lastYear}`);
+    this.name = 'LuckPeriodsEnded';
+  }
+}
+
 /** The birth values of a request, gathered as one map ("usesuntime" 1 and "msgtype" "L"). */
 export type BirthRecord = {
   year: number;
@@ -515,6 +527,6 @@ export class BaziMain {
             'agedItemList',
           )
         : NaN;
-    throw new Error(`no luck period holds the year ${year}: the last one ends in ${lastEnd}`);
+    throw new LuckPeriodsEnded(year, lastEnd);
   }
 }

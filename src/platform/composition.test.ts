@@ -32,6 +32,18 @@ describe('createPlatform', () => {
     ).toHaveLength(1);
   });
 
+  it('sets an unreadable stored configuration aside and seeds it again', async () => {
+    const key = 'omrivo.docs.systemConfig';
+    const storage = memoryStorage({ [key]: '[["x", {"sysId": ' });
+    const platform = createPlatform(localSettings(), { storage });
+    const found = await platform.documentStore
+      .collection('systemConfig')
+      .getWhereEqual('sysId', '1');
+    expect(found.map((d) => d.data)).toEqual([LOCAL_SYSTEM_CONFIG]);
+    const kept = [...storage.items].filter(([k]) => k.startsWith(key + '.unreadable.'));
+    expect(kept.map(([, v]) => v)).toEqual(['[["x", {"sysId": ']);
+  });
+
   it('delivers the seeded configuration to a live query opened at once', async () => {
     const platform = createPlatform(localSettings(), { storage: memoryStorage() });
     const docs = await new Promise((resolve) =>

@@ -14,7 +14,7 @@ import {
   deferredStore,
 } from './deferred_services';
 import { createDeviceCalendar } from './device_calendar/device_calendar_service';
-import { createLocalDocumentStore } from './document_store/local_store';
+import { createLocalDocumentStore, UnreadableCollection } from './document_store/local_store';
 import type { DocumentStore } from './document_store/types';
 import { deferredFileStore } from './file_store/deferred_file_store';
 import { createDeviceFileBackend } from './file_store/device_file_backend';
@@ -44,10 +44,16 @@ export const LOCAL_SYSTEM_CONFIG = {
  * Adds the app-wide configuration document (collection "systemConfig", "sysId" "1") when the
  * store has none. On Firebase it is maintained outside the app; a fresh local store needs it,
  * or no profile would ever load.
+ * An unreadable stored configuration is set aside (kept under another key) and seeded again.
  */
 export async function ensureSystemConfig(store: DocumentStore): Promise<void> {
   const configs = store.collection('systemConfig');
-  const found = await configs.getWhereEqual('sysId', LOCAL_SYSTEM_CONFIG.sysId);
+  const found = await configs.getWhereEqual('sysId', LOCAL_SYSTEM_CONFIG.sysId).catch(async (e) => {
+    if (!(e instanceof UnreadableCollection)) throw e;
+    console.error('The stored configuration could not be read; it is set aside and seeded again');
+    await e.setAside();
+    return [];
+  });
   if (found.length === 0) await configs.add({ ...LOCAL_SYSTEM_CONFIG });
 }
 

@@ -1,10 +1,14 @@
 /**
  * The about entry of the drawer: a list entry that opens the about box of "Omrivo" with its
- * blue mark and the app's motto.
+ * blue mark, the app's motto and version, the credit of the city data and the licences of
+ * everything the app ships (assets/licences.json, made at build time by
+ * scripts/build_licences.mjs).
  */
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -12,9 +16,48 @@ const APP_NAME = 'Omrivo';
 const MOTTO = '\nOmrivo ผู้ช่วยให้ คุณเป็นนายของโชคชะตา';
 const BLUE = '#2196F3';
 
+interface Licences {
+  cityData: { name: string; url: string; licence: string; licenceUrl: string };
+  fonts: { name: string; licence: string; copyright: string[] }[];
+  packages: { name: string; version: string; licence: string; copyright: string[] }[];
+  texts: Record<string, string>;
+}
+const LICENCES: Licences = require('../../assets/licences.json');
+
+/** The installed version, or on the web the version the app configuration names. */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** The credit line of the city data. */
+export function cityDataCredit(): string {
+  const c = LICENCES.cityData;
+  return `${c.name} (${c.url}), ${c.licence} (${c.licenceUrl})`;
+}
+
+/** Every package and font with its licence and copyright lines, then the licence texts. */
+function LicenceList() {
+  const rows = [...LICENCES.fonts.map((f) => ({ ...f, version: '' })), ...LICENCES.packages];
+  return (
+    <ScrollView style={styles.licences} testID="about-licence-list">
+      {rows.map((r) => (
+        <Text key={r.name + r.version} style={styles.small}>
+          {[`${[r.name, r.version].join(' ').trim()} — ${r.licence}`, ...r.copyright].join('\n')}
+        </Text>
+      ))}
+      {Object.entries(LICENCES.texts).map(([name, text]) => (
+        <Text key={name} style={styles.small}>
+          {'\n' + name + '\n\n' + text}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
 export function MyAboutTile() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const [licences, setLicences] = useState(false);
   return (
     <>
       <List.Item
@@ -41,6 +84,16 @@ export function MyAboutTile() {
             <Text style={styles.motto} testID="about-motto">
               {MOTTO}
             </Text>
+            <Text style={styles.version} testID="about-version">
+              {t('about.version', { version: appVersion() })}
+            </Text>
+            <Text style={styles.small} testID="about-city-data">
+              {t('about.cityData') + ': ' + cityDataCredit()}
+            </Text>
+            <Button onPress={() => setLicences(!licences)} testID="about-licences">
+              {t('about.licences')}
+            </Button>
+            {licences ? <LicenceList /> : null}
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => setOpen(false)} testID="about-close">
@@ -59,4 +112,7 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   gap: { height: 10 },
   motto: { color: BLUE, fontSize: 14, textAlign: 'center' },
+  version: { fontSize: 12, textAlign: 'center', marginVertical: 8 },
+  small: { fontSize: 11 },
+  licences: { maxHeight: 280 },
 });

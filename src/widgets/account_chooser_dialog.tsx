@@ -59,7 +59,12 @@ export function AccountChooserDialog() {
 
   return (
     <Portal>
-      <Dialog visible={pending !== null} onDismiss={() => finish(null)} testID="account-chooser">
+      <Dialog
+        visible={pending !== null}
+        onDismiss={() => finish(null)}
+        style={styles.surface}
+        testID="account-chooser"
+      >
         <Dialog.Title>Choose an account</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
           {pending?.remembered.map((account) => (
@@ -109,7 +114,9 @@ export function AccountChooserDialog() {
   );
 }
 
+// Opaque surface and fields: nothing of the login page may show through the form.
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 24, paddingVertical: 8 },
-  field: { marginTop: 8 },
+  surface: { backgroundColor: '#FFFFFF' },
+  area: { paddingHorizontal: 24, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  field: { marginTop: 8, backgroundColor: '#FFFFFF' },
 });

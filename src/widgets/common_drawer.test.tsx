@@ -161,4 +161,21 @@ describe('about box', () => {
     await settle();
     expect(queryAllByText('\nOmrivo ผู้ช่วยให้ คุณเป็นนายของโชคชะตา')).toHaveLength(0);
   });
+
+  it('shows the version, the city-data credit and, on demand, the licences', async () => {
+    await openDrawer({});
+    press(getByTestId('about-tile'));
+    await settle();
+    expect(textsOf(getByTestId('about-version'))).toEqual([expect.stringMatching(/\d+\.\d+\.\d+/)]);
+    expect(textsOf(getByTestId('about-city-data'))[0]).toMatch(
+      /SimpleMaps World Cities Basic .*CC BY 4\.0 \(https:\/\/creativecommons\.org\/licenses\/by\/4\.0\/\)/,
+    );
+    expect(queryByTestId('about-licence-list')).toBeNull();
+    press(getByTestId('about-licences'));
+    await settle();
+    const list = textsOf(getByTestId('about-licence-list')).join('\n');
+    expect(list).toMatch(/^Kanit — OFL-1\.1\nCopyright 2020 The Kanit Project Authors/);
+    expect(list).toMatch(/\nreact 19\.\d+\.\d+ — MIT\n/);
+    expect(list).toContain('Permission is hereby granted');
+  });
 });

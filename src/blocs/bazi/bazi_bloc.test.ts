@@ -132,14 +132,22 @@ describe('BaziBloc requests', () => {
 
 describe('BaziBloc failures', () => {
   test.each([
-    ['no birth date', profile({ birthStr: null }), target, /^GetForecastDay failed: .*birth date/],
+    [
+      'no birth date',
+      profile({ birthStr: null }),
+      target,
+      /^GetForecastDay failed: .*birth date/,
+      { luckPeriodsEndIn: null },
+    ],
     [
       'a target year past the luck periods',
       profile(),
       Wander.atDefaultPlace(2200, 1, 1),
-      /^GetForecastDay failed: .*luck period/,
+      /^GetForecastDay failed: .*luck period.* ends in (\d+)$/,
+      'last year of the line',
     ],
-  ])('a request with %s logs one line and keeps BaziLoading', async (_name, u, day, line) => {
+  ])('a request with %s logs one line, keeps BaziLoading and tells why', async (...row) => {
+    const [, u, day, line, failure] = row;
     const bloc = new BaziBloc(new WsBaziRepository());
     const logged = nextConsoleError();
 
@@ -151,6 +159,10 @@ describe('BaziBloc failures', () => {
     expect(await logged).not.toContain('\n');
     expect(bloc.state).toBeInstanceOf(BaziLoading);
     expect(unhandled).not.toHaveBeenCalled();
+    const lastYear = (await logged).match(line)?.[1];
+    expect(bloc.failure.value).toEqual(
+      typeof failure === 'string' ? { luckPeriodsEndIn: Number(lastYear) } : failure,
+    );
   });
 
   test('a failure after a result keeps the result', async () => {

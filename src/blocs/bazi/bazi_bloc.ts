@@ -1,3 +1,6 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { LuckPeriodsEnded } from '../../../chart_engine/src/bazi_main';
 import { BlocCore } from '../bloc_core';
 import {
   BaziEvent,
@@ -11,12 +14,24 @@ import {
 import { BaziLoaded, BazidaysLoaded, BaziLoading, BaziState } from './bazi_state';
 import type { BaziRepository } from './repository/bazi_repository';
 
+/** Why the last chart request failed, for the page to say. */
+export interface ChartFailure {
+  /** The last year of the birth's luck periods, when the target year lies after them. */
+  readonly luckPeriodsEndIn: number | null;
+}
+
 /**
  * One screen's chart. A request handler starts the repository call and returns at once; the
  * result comes back as `BaziUpdated` or `BazidaysUpdated` and is published as a new state. A
  * failed request is logged in one line and leaves the state as it was.
  */
 export class BaziBloc extends BlocCore<BaziEvent, BaziState> {
+  /**
+   * The failure of the latest request, beside the state (which a failure leaves as it was), so
+   * the page can say why no chart comes; null until one fails.
+   */
+  readonly failure = new BehaviorSubject<ChartFailure | null>(null);
+
   constructor(private readonly baziRepository: BaziRepository) {
     super();
   }
@@ -75,6 +90,9 @@ export class BaziBloc extends BlocCore<BaziEvent, BaziState> {
       (error: unknown) => {
         const what = error instanceof Error ? error.message : String(error);
         console.error(`${request.toString()} failed: ${what}`.replace(/\s*\n\s*/g, ' '));
+        if (this.closed) return;
+        const ended = error instanceof LuckPeriodsEnded ? error.lastYear : null;
+        this.failure.next({ luckPeriodsEndIn: ended });
       },
     );
   }

@@ -5,7 +5,14 @@ import { flush, RecordingDelegate } from '../test_support';
 import { FakeDocumentStore } from './repository/fake_document_store';
 import { FirebaseUserDataRepository } from './repository/firebase_user_data_repository';
 import { UserData } from './repository/models/userData';
-import { fontSizeRatioForAge, UNREADABLE_PROFILE_MESSAGE, UserDataBloc } from './user_data_bloc';
+import { createLocalDocumentStore } from '../../platform/document_store/local_store';
+import { memoryStorage } from '../../platform/storage/key_value_storage';
+import {
+  fontSizeRatioForAge,
+  UNREADABLE_CONFIG_MESSAGE,
+  UNREADABLE_PROFILE_MESSAGE,
+  UserDataBloc,
+} from './user_data_bloc';
 import { ReadOrCreateUserData, ResetUserData, UpdateUserData } from './user_data_event';
 import { UserDataFailed, UserDataLoaded, UserDataState } from './user_data_state';
 
@@ -112,13 +119,15 @@ describe('UserDataBloc loading a profile', () => {
     expect(loaded().map((p) => [p.id, p.name])).toEqual([['a', 'First']]);
   });
 
-  it('stays loading, reports the error and opens no stream without a configuration document', async () => {
+  it('fails, reports the error and opens no stream without a configuration document', async () => {
     const { bloc, profiles, kinds } = build({ withConfig: false });
     bloc.add(new ReadOrCreateUserData(signedIn('u1')));
     await flush();
-    expect(kinds()).toEqual(['UserDataLoading']);
+    expect(kinds()).toEqual(['UserDataLoading', 'UserDataFailed']);
     expect(profiles.watches.size).toBe(0);
-    expect(observer.lines.filter((l) => l.startsWith('error'))).toHaveLength(1);
+    expect(consoleError.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^The configuration could not be read: /),
+    ]);
   });
 
   it('saves with UpdateUserData and publishes only the version read back', async () => {
@@ -273,8 +282,52 @@ describe('UserDataBloc unreadable profile', () => {
     profiles.failStreams(new Error('permission denied'));
     await flush();
     expect(kinds()).toEqual(['UserDataLoading', 'UserDataLoaded', 'UserDataFailed']);
+
+    // The ended stream is not kept: asking again opens a new one.
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    expect(kinds().slice(-2)).toEqual(['UserDataLoading', 'UserDataLoaded']);
+    expect(profiles.watches.size).toBe(1);
   });
 });
+
+describe('UserDataBloc failure page', () => {
+  it('is shown when the configuration document cannot be read', async () => {
+    const { bloc, store, seen, kinds } = build();
+    store.collection('systemConfig').failNext.get = new Error('bad text');
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    expect(kinds()).toEqual(['UserDataLoading', 'UserDataFailed']);
+    expect((seen[1] as UserDataFailed).message).toBe(UNREADABLE_CONFIG_MESSAGE);
+    expect((seen[1] as UserDataFailed).setAside).toBeNull();
+  });
+
+  it('offers to set an unreadable embedded profile collection aside, then starts afresh', async () => {
+    const storage = memoryStorage({ 'omrivo.docs.userProfile': '[["p1", {"uid": "u1"' });
+    const store = createLocalDocumentStore(storage);
+    await store.collection('systemConfig').add(CONFIG);
+    const bloc = new UserDataBloc(new FirebaseUserDataRepository(store), () => NOW);
+    const seen: UserDataState[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await until(() => seen.some((s) => s instanceof UserDataFailed));
+    const failed = seen.find((s): s is UserDataFailed => s instanceof UserDataFailed)!;
+    expect(failed.message).toBe(UNREADABLE_PROFILE_MESSAGE);
+
+    await failed.setAside!();
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await until(() => seen[seen.length - 1] instanceof UserDataLoaded);
+    expect((seen[seen.length - 1] as UserDataLoaded).userData.email).toBe('u1@example.com');
+    expect([...storage.items.keys()].filter((k) => k.includes('.unreadable.'))).toHaveLength(1);
+    await bloc.close();
+  });
+});
+
+/** Waits, a few timer turns at most, until `check` holds. */
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 2));
+  expect(check()).toBe(true);
+}
 
 describe('UserDataBloc log lines', () => {
   it('never print a profile, an e-mail or a configuration token', async () => {

@@ -4,6 +4,8 @@ import type { SystemConfig } from './repository/models/systemConfig';
 import type { UserData } from './repository/models/userData';
 import {
   NoProfileDocument,
+  ProfileStreamFailed,
+  setAsideOf,
   Unsubscribe,
   UserDataRepository,
 } from './repository/user_data_repository';
@@ -17,8 +19,10 @@ import {
 } from './user_data_event';
 import { UserDataFailed, UserDataLoaded, UserDataLoading, UserDataState } from './user_data_state';
 
-/** What the profile page says when the stored profile cannot be read. */
-export const UNREADABLE_PROFILE_MESSAGE = 'Your profile could not be read.';
+/** Translation key of the failure page when the stored profile cannot be read. */
+export const UNREADABLE_PROFILE_MESSAGE = 'profile.unreadable';
+/** Translation key of the failure page when the configuration is missing or cannot be read. */
+export const UNREADABLE_CONFIG_MESSAGE = 'profile.configUnreadable';
 
 /** Text size level suggested by age: 3 above 60 years, 1 below 42, else 2. */
 export function fontSizeRatioForAge(birth: DateTime, now: DateTime): number {
@@ -80,8 +84,22 @@ export class UserDataBloc extends BlocCore<UserDataEvent, UserDataState> {
     this.cancelSubscription();
     yield new UserDataLoading();
 
-    const config = await this.userDataRepository.getSystemConfig('1');
-    const found = await this.userDataRepository.findByUid(uid);
+    let config: SystemConfig;
+    let found: boolean;
+    try {
+      config = await this.userDataRepository.getSystemConfig('1');
+    } catch (error) {
+      console.error('The configuration could not be read: ' + String(error));
+      yield new UserDataFailed(UNREADABLE_CONFIG_MESSAGE, setAsideOf(error));
+      return;
+    }
+    try {
+      found = await this.userDataRepository.findByUid(uid);
+    } catch (error) {
+      console.error('Profile document could not be read: ' + String(error));
+      yield new UserDataFailed(UNREADABLE_PROFILE_MESSAGE, setAsideOf(error));
+      return;
+    }
     if (this.closed) return;
     if (!found && !this.createdUids.has(uid)) this.startCreate(uid, u);
     this.subscribe(uid, config, found);
@@ -102,7 +120,7 @@ export class UserDataBloc extends BlocCore<UserDataEvent, UserDataState> {
 
   private async *_mapReadFailedToState(event: UserDataReadFailed): AsyncGenerator<UserDataState> {
     if (this.isStale(event.subscription)) return;
-    yield new UserDataFailed(event.message);
+    yield new UserDataFailed(event.message, event.setAside);
   }
 
   private async *_mapResetToState(): AsyncGenerator<UserDataState> {
@@ -140,7 +158,12 @@ export class UserDataBloc extends BlocCore<UserDataEvent, UserDataState> {
           return;
         }
         console.error('Profile document could not be read: ' + String(error));
-        this.add(new UserDataReadFailed(UNREADABLE_PROFILE_MESSAGE, id));
+        if (error instanceof ProfileStreamFailed) {
+          // The stream has ended: a later request for this user opens a new one.
+          this.subscription = null;
+          this.subscribedUid = null;
+        }
+        this.add(new UserDataReadFailed(UNREADABLE_PROFILE_MESSAGE, id, setAsideOf(error)));
       },
     });
   }

@@ -72,6 +72,7 @@ export class UserDataReadFailed extends UserDataEvent {
   constructor(
     readonly message: string,
     readonly subscription?: number,
+    readonly setAside: (() => Promise<void>) | null = null,
   ) {
     super();
   }

@@ -23,12 +23,17 @@ export class UserDataLoaded extends UserDataState {
 }
 
 /**
- * The stored profile cannot be read (a value of the wrong kind, a birth text that does not
- * parse, a failed stream). The root view shows `message` with a way to sign out.
+ * The stored profile or the configuration cannot be read (a value of the wrong kind, a birth
+ * text that does not parse, a failed stream, a missing configuration document). The root view
+ * shows the translation of the key `message` with a way to sign out and, where the stored value
+ * itself is unreadable, `setAside` to keep it apart and start afresh.
  */
 export class UserDataFailed extends UserDataState {
   readonly kind = 'UserDataFailed';
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly setAside: (() => Promise<void>) | null = null,
+  ) {
     super();
   }
   protected override get props(): readonly unknown[] {

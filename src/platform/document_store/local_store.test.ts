@@ -1,6 +1,7 @@
 import { memoryStorage } from '../storage/key_value_storage';
 import { describeDocumentStoreContract, SnapshotRecorder } from './contract';
-import { createLocalDocumentStore } from './local_store';
+import { createLocalDocumentStore, UnreadableCollection } from './local_store';
+import { processTabSync } from './tab_sync';
 
 describeDocumentStoreContract('embedded local store', () =>
   createLocalDocumentStore(memoryStorage()),
@@ -56,5 +57,102 @@ describe('embedded local store on the device', () => {
     await rec.until((d) => d[0].data.name === 'B');
     expect(rec.sets).toHaveLength(2);
     stop();
+  });
+});
+
+/** A storage whose reads and writes take a turn of the timer, so two stores interleave. */
+function slowStorage() {
+  const inner = memoryStorage();
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 1));
+  return {
+    ...inner,
+    getItem: async (key: string) => {
+      await pause();
+      return inner.getItem(key);
+    },
+    setItem: async (key: string, value: string) => {
+      await pause();
+      return inner.setItem(key, value);
+    },
+  };
+}
+
+describe('two stores over one storage (two tabs)', () => {
+  it('keeps the writes of both, also when they interleave', async () => {
+    const storage = slowStorage();
+    const a = createLocalDocumentStore(storage).collection('blogs');
+    const b = createLocalDocumentStore(storage).collection('blogs');
+    await a.add({ uid: 'u', title: 'first' });
+    await Promise.all([
+      a.add({ uid: 'u', title: 'from a' }),
+      b.add({ uid: 'u', title: 'from b' }),
+      a.add({ uid: 'u', title: 'again a' }),
+    ]);
+    const titles = (await b.getWhereEqual('uid', 'u')).map((d) => d.data.title).sort();
+    expect(titles).toEqual(['again a', 'first', 'from a', 'from b']);
+  });
+
+  it("updates one tab's live list with the other tab's changes", async () => {
+    const storage = memoryStorage();
+    const a = createLocalDocumentStore(storage).collection('blogs');
+    const b = createLocalDocumentStore(storage).collection('blogs');
+    const rec = new SnapshotRecorder();
+    const stop = b.watchOrderedDescending('priority', rec.observer);
+    await rec.until((d) => d.length === 0);
+    const id = await a.add({ title: 'news', priority: 1 });
+    await rec.until((d) => d.length === 1);
+    await a.update(id, { title: 'edited' });
+    await rec.until((d) => d[0].data.title === 'edited');
+    stop();
+  });
+
+  it('holds the shared lock around every write', async () => {
+    const held: string[] = [];
+    const sync = {
+      ...processTabSync,
+      withLock: async <T>(name: string, fn: () => Promise<T>) => {
+        held.push(name);
+        return fn();
+      },
+    };
+    const c = createLocalDocumentStore(memoryStorage(), sync).collection('userProfile');
+    const id = await c.add({ uid: 'u' });
+    await c.update(id, { name: 'N' });
+    expect(held).toEqual(['omrivo.docs.userProfile', 'omrivo.docs.userProfile']);
+  });
+});
+
+describe('an unreadable stored collection', () => {
+  const KEY = 'omrivo.docs.userProfile';
+
+  it.each([
+    ['text that does not parse', '[["a", {"uid": "u"}'],
+    ['JSON of another shape', '{"a": 1}'],
+  ])('is reported for %s, then set aside and started afresh', async (_name, raw) => {
+    const storage = memoryStorage({ [KEY]: raw });
+    const c = createLocalDocumentStore(storage).collection('userProfile');
+    const failure = await c.getWhereEqual('uid', 'u').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnreadableCollection);
+    await expect(c.add({ uid: 'u' })).rejects.toBeInstanceOf(UnreadableCollection);
+    expect(storage.items.get(KEY)).toBe(raw);
+
+    const errors: unknown[] = [];
+    await new Promise<void>((resolve) =>
+      c.watchWhereEqual('uid', 'u', {
+        next: () => undefined,
+        error: (e) => {
+          errors.push(e);
+          resolve();
+        },
+      }),
+    );
+    expect(errors[0]).toBeInstanceOf(UnreadableCollection);
+
+    await (failure as UnreadableCollection).setAside();
+    const kept = [...storage.items].filter(([k]) => k.startsWith(KEY + '.unreadable.'));
+    expect(kept.map(([, v]) => v)).toEqual([raw]);
+    expect(await c.getWhereEqual('uid', 'u')).toEqual([]);
+    await c.add({ uid: 'u' });
+    expect(await c.getWhereEqual('uid', 'u')).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { deviceStorage, type KeyValueStorage } from '../storage/key_value_storage';
+import { deviceTabSync, type TabSync } from './tab_sync';
 import {
   autoId,
   checkFieldName,
@@ -49,56 +50,102 @@ function later(fn: () => void): void {
   void Promise.resolve().then(fn);
 }
 
+/**
+ * A stored collection whose text does not parse. Nothing reads or writes it until `setAside`
+ * keeps the text under another key (nothing is deleted) and leaves the collection empty.
+ */
+export class UnreadableCollection extends Error {
+  constructor(
+    readonly collection: string,
+    readonly setAside: () => Promise<void>,
+  ) {
+    super(`The stored collection "${collection}" cannot be read`);
+    this.name = 'UnreadableCollection';
+  }
+}
+
+function parseDocs(raw: string | null): Docs | null {
+  const docs: Docs = new Map();
+  if (!raw) return docs;
+  try {
+    const entries: unknown = JSON.parse(raw);
+    if (!Array.isArray(entries)) return null;
+    for (const entry of entries) {
+      if (!Array.isArray(entry) || typeof entry[0] !== 'string') return null;
+      docs.set(entry[0], cleanFields(entry[1] as FieldMap));
+    }
+  } catch {
+    return null;
+  }
+  return docs;
+}
+
 class LocalCollection implements Collection {
-  private docs: Promise<Docs> | null = null;
+  /** Writes of this store in call order; reads wait for the writes called before them. */
   private queue: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<Listener>();
+  private stopListening: (() => void) | null = null;
 
   constructor(
     readonly name: string,
     private readonly storage: KeyValueStorage,
+    private readonly sync: TabSync,
   ) {}
 
-  private load(): Promise<Docs> {
-    if (!this.docs) {
-      this.docs = this.storage.getItem(PREFIX + this.name).then((raw) => {
-        const docs: Docs = new Map();
-        if (raw) {
-          const entries = JSON.parse(raw) as [string, FieldMap][];
-          for (const [id, data] of entries) docs.set(id, cleanFields(data));
-        }
-        return docs;
-      });
-      this.docs.catch(() => {
-        this.docs = null;
-      });
-    }
-    return this.docs;
+  private get key(): string {
+    return PREFIX + this.name;
   }
 
-  /** Applies a change in memory, persists it, then tells the listeners. */
+  /** The stored documents as they are now: another tab may have written since the last read. */
+  private async load(): Promise<Docs> {
+    const docs = parseDocs(await this.storage.getItem(this.key));
+    if (docs === null) throw new UnreadableCollection(this.name, () => this.setAside());
+    return docs;
+  }
+
+  private setAside(): Promise<void> {
+    return this.sync
+      .withLock(this.key, async () => {
+        const raw = await this.storage.getItem(this.key);
+        // Another tab may have set it aside already.
+        if (raw === null || parseDocs(raw) !== null) return;
+        await this.storage.setItem(this.key + '.unreadable.' + Date.now(), raw);
+        await this.storage.removeItem(this.key);
+      })
+      .then(() => this.changed());
+  }
+
+  /**
+   * Re-reads the stored collection, applies the change and writes it back, all under the lock
+   * shared by the tabs, so no tab writes over another's change; then tells the listeners.
+   */
   private write(change: (docs: Docs) => void): Promise<void> {
-    const run = async () => {
-      const docs = await this.load();
-      const before = new Map(docs);
-      change(docs);
-      try {
-        await this.storage.setItem(PREFIX + this.name, JSON.stringify([...docs.entries()]));
-      } catch (e) {
-        // Storage failed: the store stays as it was and the caller sees the failure.
-        docs.clear();
-        before.forEach((v, k) => docs.set(k, v));
-        throw e;
-      }
-      this.notify(docs);
-    };
-    const done = this.queue.then(run);
+    const run = () =>
+      this.sync.withLock(this.key, async () => {
+        const docs = await this.load();
+        change(docs);
+        await this.storage.setItem(this.key, JSON.stringify([...docs.entries()]));
+      });
+    const done = this.queue.then(run).then(() => this.changed());
     this.queue = done.catch(() => undefined);
     return done;
   }
 
-  private notify(docs: Docs): void {
-    for (const l of this.listeners) later(() => this.deliver(l, docs));
+  private changed(): void {
+    this.sync.announce(this.name);
+  }
+
+  /** Delivers the current result sets to this store's listeners. */
+  private refresh(): void {
+    if (this.listeners.size === 0) return;
+    this.queue
+      .then(() => this.load())
+      .then(
+        (docs) => {
+          for (const l of this.listeners) later(() => this.deliver(l, docs));
+        },
+        (e: unknown) => console.error('Document listener failed:', e),
+      );
   }
 
   private deliver(l: Listener, docs: Docs): void {
@@ -114,9 +161,22 @@ class LocalCollection implements Collection {
     }
   }
 
+  private remove(l: Listener): void {
+    l.active = false;
+    this.listeners.delete(l);
+    if (this.listeners.size === 0 && this.stopListening) {
+      this.stopListening();
+      this.stopListening = null;
+    }
+  }
+
   private watch(select: (docs: Docs) => StoredDocument[], observer: SnapshotObserver): Unsubscribe {
     const l: Listener = { select, observer, last: null, active: true };
     this.listeners.add(l);
+    // Changes made by this store and by others (other tabs) arrive through the same signal.
+    this.stopListening ??= this.sync.listen((name) => {
+      if (name === this.name) this.refresh();
+    });
     // The first snapshot waits for writes queued before the subscription.
     this.queue
       .then(() => this.load())
@@ -124,16 +184,12 @@ class LocalCollection implements Collection {
         (docs) => later(() => this.deliver(l, docs)),
         (e: unknown) => {
           if (!l.active) return;
-          l.active = false;
-          this.listeners.delete(l);
+          this.remove(l);
           if (observer.error) observer.error(e);
           else console.error('Document listener failed:', e);
         },
       );
-    return () => {
-      l.active = false;
-      this.listeners.delete(l);
-    };
+    return () => this.remove(l);
   }
 
   async add(data: DocumentInput): Promise<string> {
@@ -187,17 +243,21 @@ class LocalCollection implements Collection {
 }
 
 /**
- * The embedded document store: each collection is kept in memory and persisted as one entry
- * of the device storage. Writes to a collection are applied in call order.
+ * The embedded document store: each collection is persisted as one entry of the device storage
+ * and read afresh by every operation, so stores of other tabs over the same storage are seen.
+ * Writes to a collection are applied in call order.
  */
-export function createLocalDocumentStore(storage: KeyValueStorage = deviceStorage): DocumentStore {
+export function createLocalDocumentStore(
+  storage: KeyValueStorage = deviceStorage,
+  sync: TabSync = deviceTabSync(PREFIX),
+): DocumentStore {
   const collections = new Map<string, LocalCollection>();
   return {
     collection(name: string): Collection {
       checkSegment('collection name', name);
       let c = collections.get(name);
       if (!c) {
-        c = new LocalCollection(name, storage);
+        c = new LocalCollection(name, storage, sync);
         collections.set(name, c);
       }
       return c;
@@ -205,4 +265,4 @@ export function createLocalDocumentStore(storage: KeyValueStorage = deviceStorag
   };
 }
 
-createLocalDocumentStore satisfies (storage?: KeyValueStorage) => DocumentStore;
+createLocalDocumentStore satisfies (storage?: KeyValueStorage, sync?: TabSync) => DocumentStore;

@@ -22,6 +22,7 @@ import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { Analytics } from '../../platform/analytics/types';
 import type { HeadingSource } from '../../platform/heading/types';
 import { i18n } from '../../utils/i18n';
+import { ChartFailureNote } from '../../widgets/chart_failure_note';
 import { CommonDrawer } from '../../widgets/common_drawer';
 import type { AnalyticsObserver, PageNavigation } from '../../widgets/common_scaffold';
 import {
@@ -148,7 +149,13 @@ function ScreenBody({ state, face }: { state: CompassScreenState; face: ImageSou
 function MyCompass({ state, face }: { state: CompassScreenState; face: ImageSourcePropType }) {
   const { t } = useTranslation();
   const chart = useBlocState(useBloc(BaziBloc));
-  if (!(chart instanceof BaziLoaded)) return <View testID="compass-empty" />;
+  if (!(chart instanceof BaziLoaded)) {
+    return (
+      <View testID="compass-empty">
+        <ChartFailureNote testID="compass-chart-failed" />
+      </View>
+    );
+  }
   const { kind, detailSize } = state.config;
   return (
     <View style={styles.column} testID="compass-column">

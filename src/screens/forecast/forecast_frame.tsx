@@ -28,6 +28,7 @@ import { localDateOf } from '../../utils/dashboard_cards';
 import { fontRatioFactor } from '../../utils/font_ratio';
 import { i18n } from '../../utils/i18n';
 import { kanitText, UIData } from '../../utils/uidata';
+import { ChartFailureNote } from '../../widgets/chart_failure_note';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
 import { CommentScreenUtils } from '../comment/comment_screen_utils';
 import { UserScreen } from '../user/user_screen';
@@ -142,6 +143,7 @@ function ScreenBody(props: ForecastFrameProps) {
         showBottomNav={UIData.defaultshowBottomNav}
         bodyData={
           <ScrollView contentContainerStyle={styles.column} testID={props.testID + '-body'}>
+            <ChartFailureNote testID={props.testID + '-chart-failed'} />
             <LiveSections state={props.state} sections={props.sections} />
           </ScrollView>
         }

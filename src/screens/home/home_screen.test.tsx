@@ -174,6 +174,27 @@ describe('what the home page shows', () => {
   });
 });
 
+describe('a chart that cannot be computed', () => {
+  it.each([
+    ['zh', /^无法排出此命盘：此生辰的大运止于 \d{4} 年。$/, null],
+    ['th', /^คำนวณดวงนี้ไม่ได้: วัยจรของวันเกิดนี้สิ้นสุดในปี \d{4}$/, null],
+    ['en', /^This chart could not be computed\.$/, new Error('engine failed')],
+  ])(
+    'says why in the profile language (%s), in the framed page with its bar',
+    async (language, text, failure) => {
+      requests.mockRestore();
+      if (failure)
+        jest.spyOn(WsBaziRepository.prototype, 'getForecastDay').mockRejectedValue(failure);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await openHome(new UserDataLoaded(profile({ birthStr: '1900-01-01 08:00:00', language })));
+      expect(textsOf(getByTestId('home-chart-failed'))).toEqual([expect.stringMatching(text)]);
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^GetForecastDay failed: /));
+      expect(getByTestId('home-header')).toBeTruthy();
+      expect(queryAllByText('Home').length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('the day chart', () => {
   it("asks once for today's forecast at the default place and keeps it across profiles", async () => {
     const first = profile();

@@ -32,6 +32,7 @@ import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, setLanguage } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
+import { ChartFailureNote } from '../../widgets/chart_failure_note';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
 import { logScreenEvent } from '../../utils/screen_event';
 
@@ -137,6 +138,7 @@ function ScreenBody({ home }: { home: HomeState }) {
           <ScrollView contentContainerStyle={styles.column} testID="home-body">
             <ProfileHeader home={home} />
             <BannerRow home={home} />
+            <ChartFailureNote testID="home-chart-failed" />
             {CHART_SECTIONS.map(([id, draw]) => (
               <ChartSection
                 key={id}

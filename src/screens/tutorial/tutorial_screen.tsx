@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useServices } from '../../app_services';
 import type { Analytics } from '../../platform/analytics/types';
@@ -65,20 +65,30 @@ export function TutorialScreen(props: TutorialScreenProps) {
   const onDonePress = () => navigation.push('User');
   const onSkipPress = onDonePress;
 
+  // The pictures are twice as high as wide: on a wide window they stand in a centred column
+  // of that shape, so no slide is cut off.
+  const window = useWindowDimensions();
+  const columnWidth = Math.min(window.width, window.height * PICTURE_WIDTH_PER_HEIGHT);
   return (
     <View style={styles.page} testID="tutorial-screen">
-      <IntroSlider
-        slides={slides}
-        onDonePress={onDonePress}
-        onSkipPress={onSkipPress}
-        nextLabel="NEXT"
-        doneLabel="DONE"
-        buttonColor={BUTTON_ORANGE}
-      />
+      <View style={[styles.column, { width: columnWidth }]} testID="tutorial-column">
+        <IntroSlider
+          slides={slides}
+          onDonePress={onDonePress}
+          onSkipPress={onSkipPress}
+          nextLabel="NEXT"
+          doneLabel="DONE"
+          buttonColor={BUTTON_ORANGE}
+        />
+      </View>
     </View>
   );
 }
 
+/** Width over height of the tutorial pictures (720 × 1440). */
+const PICTURE_WIDTH_PER_HEIGHT = 0.5;
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#ECEFF1' },
+  column: { flex: 1 },
 });
