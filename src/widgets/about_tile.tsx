@@ -2,14 +2,15 @@
  * The about entry of the drawer: a list entry that opens the about box of "Omrivo" with its
  * blue mark, the app's motto and version, the credit of the city data and the licences of
  * everything the app ships (assets/licences.json, made at build time by
- * scripts/build_licences.mjs).
+ * scripts/build_licences.ts). The licence data is large, so it is a chunk of its own, fetched
+ * when the about box opens.
  */
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, List, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, List, Portal, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 const APP_NAME = 'Omrivo';
@@ -22,7 +23,29 @@ interface Licences {
   packages: { name: string; version: string; licence: string; copyright: string[] }[];
   texts: Record<string, string>;
 }
-const LICENCES: Licences = require('../../assets/licences.json');
+
+type LicenceData = { state: 'loading' } | { state: 'ready'; data: Licences } | { state: 'failed' };
+
+/** Fetches the licence data while `wanted`; a failed fetch can be tried again with `retry`. */
+function useLicenceData(wanted: boolean): [LicenceData, () => void] {
+  const [data, setData] = useState<LicenceData>({ state: 'loading' });
+  const loading = data.state === 'loading';
+  useEffect(() => {
+    if (!wanted || !loading) return;
+    let live = true;
+    import('../../assets/licences.json').then(
+      (m) => live && setData({ state: 'ready', data: (m.default ?? m) as Licences }),
+      (error: unknown) => {
+        console.log('Loading the licences failed: ' + String(error));
+        if (live) setData({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, loading]);
+  return [data, () => setData({ state: 'loading' })];
+}
 
 /** The installed version, or on the web the version the app configuration names. */
 export function appVersion(): string {
@@ -30,14 +53,14 @@ export function appVersion(): string {
 }
 
 /** The credit line of the city data. */
-export function cityDataCredit(): string {
-  const c = LICENCES.cityData;
+export function cityDataCredit(licences: Licences): string {
+  const c = licences.cityData;
   return `${c.name} (${c.url}), ${c.licence} (${c.licenceUrl})`;
 }
 
 /** Every package and font with its licence and copyright lines, then the licence texts. */
-function LicenceList() {
-  const rows = [...LICENCES.fonts.map((f) => ({ ...f, version: '' })), ...LICENCES.packages];
+function LicenceList({ licences }: { licences: Licences }) {
+  const rows = [...licences.fonts.map((f) => ({ ...f, version: '' })), ...licences.packages];
   return (
     <ScrollView style={styles.licences} testID="about-licence-list">
       {rows.map((r) => (
@@ -45,7 +68,7 @@ function LicenceList() {
           {[`${[r.name, r.version].join(' ').trim()} — ${r.licence}`, ...r.copyright].join('\n')}
         </Text>
       ))}
-      {Object.entries(LICENCES.texts).map(([name, text]) => (
+      {Object.entries(licences.texts).map(([name, text]) => (
         <Text key={name} style={styles.small}>
           {'\n' + name + '\n\n' + text}
         </Text>
@@ -58,6 +81,7 @@ export function MyAboutTile() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [licences, setLicences] = useState(false);
+  const [data, retry] = useLicenceData(open);
   return (
     <>
       <List.Item
@@ -87,13 +111,26 @@ export function MyAboutTile() {
             <Text style={styles.version} testID="about-version">
               {t('about.version', { version: appVersion() })}
             </Text>
-            <Text style={styles.small} testID="about-city-data">
-              {t('about.cityData') + ': ' + cityDataCredit()}
-            </Text>
-            <Button onPress={() => setLicences(!licences)} testID="about-licences">
-              {t('about.licences')}
-            </Button>
-            {licences ? <LicenceList /> : null}
+            {data.state === 'ready' ? (
+              <>
+                <Text style={styles.small} testID="about-city-data">
+                  {t('about.cityData') + ': ' + cityDataCredit(data.data)}
+                </Text>
+                <Button onPress={() => setLicences(!licences)} testID="about-licences">
+                  {t('about.licences')}
+                </Button>
+                {licences ? <LicenceList licences={data.data} /> : null}
+              </>
+            ) : data.state === 'failed' ? (
+              <View testID="about-licences-failed">
+                <Text style={styles.small}>{t('about.licencesUnavailable')}</Text>
+                <Button onPress={retry} testID="about-licences-retry">
+                  {t('about.retry')}
+                </Button>
+              </View>
+            ) : (
+              <ActivityIndicator style={styles.gap} />
+            )}
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => setOpen(false)} testID="about-close">
