@@ -230,7 +230,7 @@ describe('day summary, advice and caution cards', () => {
       <View key="r">{utils.userDayRecommend(b, WIDTH, 4)}</View>,
       <View key="c">{utils.userDayCaution(b, WIDTH, 4)}</View>,
     ]);
-    expect(flat(byTestId('userDaySummary').props.style).height).toBeCloseTo(196);
+    expect(flat(byTestId('userDaySummary').props.style).minHeight).toBeCloseTo(196);
     expect(flat(byTestId('userDayRecommend').props.style).height).toBeCloseTo(231);
     expect(flat(byTestId('userDayCaution').props.style).height).toBeCloseTo(231);
     expect(styleOf('ข้อแนะนำประจำวันของคุณ').fontSize).toBeCloseTo(23 * 1.4);

@@ -260,8 +260,9 @@ export class BaziUtils {
       rankMark(r);
     return (
       <FixedTextScale>
-        <View testID="userDaySummary" style={{ height: 140 * k, width: '100%' }}>
-          <Card style={[styles.card, { backgroundColor: DAY_SUMMARY_TINT }]}>
+        {/* 140·k high, and higher where a narrow screen wraps its lines, so none is cut. */}
+        <View testID="userDaySummary" style={{ minHeight: 140 * k, width: '100%' }}>
+          <Card style={[styles.grownCard, { backgroundColor: DAY_SUMMARY_TINT }]}>
             <View style={styles.cardBody}>
               <ChartText style={UIData.titleMainStyle(k)}>ข้อแนะนำประจำวันของคุณ</ChartText>
               <View style={styles.row}>
@@ -773,7 +774,8 @@ function HoursChart({
 
   const valueLabel = (value: number) =>
     function BarValue() {
-      return <ChartText style={styles.barValue}>{realText(value)}</ChartText>;
+      // On one line, smaller where the bar is narrower than the value.
+      return <FitText style={styles.barValue}>{realText(value)}</FitText>;
     };
   const stackData: stackDataItem[] = good.map((g, i) => {
     const b = bad[i]?.value ?? 0;
@@ -830,6 +832,7 @@ function HoursChart({
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 2 },
+  grownCard: { flexGrow: 1, margin: 2 },
   fill: { flex: 1 },
   cardBody: { flex: 1, padding: 8, justifyContent: 'flex-start' },
   clip: { overflow: 'hidden' },
