@@ -100,6 +100,11 @@ for (const level of [1, 4]) {
     const { context, page, consoleLines } = await openInEnglish(level);
 
     await sections(page, 'home', ['userDaySummary', 'chartDayHours', 'yamListing', 'hourList']);
+    // The day summary card and the comment band span the page, the band 75 high.
+    const summary = await page.getByTestId('userDaySummary').boundingBox();
+    const band = await page.getByTestId('send-comment-box').boundingBox();
+    assert.equal(Math.round(summary.width), WIDTH);
+    assert.deepEqual([Math.round(band.width), Math.round(band.height)], [WIDTH, 75]);
     // Two rows of six slots at size 1, three of four above.
     await checkLayout(page, 'home', level === 1 ? 2 : 3);
     await screenshot(page, `layout_home_${level}`);
