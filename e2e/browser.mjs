@@ -180,4 +180,16 @@ export async function openHomeWithBirthDate(page, email, fields = {}) {
   await giveBirthDate(page, email, fields);
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+
+/** Opens the day forecast of today from the calendar of the main bottom bar. */
+export async function openTodayForecast(page) {
+  await page.getByTestId('bottom-bar-Calendar').click();
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 20000 });
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+  await page.getByTestId('calendar-day-' + today).click();
+  await page.getByTestId('calendar-forecast-button').click();
 }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import { launchBrowser, openApp, openTodayForecast, screenshot } from './browser.mjs';
 
 let browser;
 before(async () => {
@@ -65,7 +65,8 @@ test('life, luck-period, dashboard and day pages draw their sections', async () 
   await life.waitFor({ timeout: 20000 });
   await life.getByTestId('app-bar-title').getByText('ดวงชะตาชีวิต').waitFor();
   const header = page.getByTestId('forecast-life-header');
-  assert.ok(await header.getByText('วันเกิด: 05-May-1985 10:30').isVisible());
+  // Dates in the profile language, on the Gregorian calendar.
+  assert.ok(await header.getByText('วันเกิด: 05-พ.ค.-1985 10:30').isVisible());
   await sections(page, 'forecast-life', [
     'userBazi',
     'userBaziSummary',
@@ -138,21 +139,13 @@ test('life, luck-period, dashboard and day pages draw their sections', async () 
   await screenshot(page, 'lucky_dashboard_slots');
 
   // The day page, from the calendar with today chosen.
-  await page.getByTestId('bottom-bar-Calendar').click();
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 20000 });
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    const two = (n) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  });
-  await page.getByTestId('calendar-day-' + today).click();
-  await page.getByTestId('calendar-forecast-button').click();
+  await openTodayForecast(page);
   const day = page.getByTestId('forecast-day-screen');
   await day.waitFor({ timeout: 20000 });
   await day.getByTestId('app-bar-title').getByText('ดวงรายวัน').waitFor();
   assert.match(
     await page.getByTestId('forecast-day-header').innerText(),
-    /วันที่พยากรณ์: \d\d-[A-Z][a-z]{2}-\d{4}/,
+    /วันที่พยากรณ์: \d\d-[ก-๙.]+-20\d\d/,
   );
   await sections(page, 'forecast-day', [
     'chartElement',
@@ -165,8 +158,9 @@ test('life, luck-period, dashboard and day pages draw their sections', async () 
     'userForecast',
     'comment-FC_DAY',
   ]);
-  assert.equal(await page.locator('[data-testid="transit-birth"]').count(), 4);
-  assert.equal(await page.locator('[data-testid="transit-wander"]').count(), 4);
+  // Six rows of eight cells: four of birth pillars and four of transit pillars in each.
+  assert.equal(await page.locator('[data-testid="transit-birth"]').count(), 24);
+  assert.equal(await page.locator('[data-testid="transit-wander"]').count(), 24);
   await settleAnimations(page);
   await screenshot(page, 'forecast_day_top');
   await page.getByTestId('forecast-day-wanderBazi').scrollIntoViewIfNeeded();

@@ -38,8 +38,9 @@ test('home page in its frame, drawer, about box, bottom bar and sign-out', async
   await page.getByTestId('app-bar-title').getByText('หน้าหลัก').waitFor();
   const header = page.getByTestId('home-header');
   assert.ok(await header.getByText('Somchai Test').isVisible());
-  assert.ok(await header.getByText('วันเกิด: 15-May-1990 08:30').isVisible());
-  assert.match(await header.innerText(), /วันที่พยากรณ์: \d\d-[A-Z][a-z]{2}-\d{4}/);
+  // Dates in the profile language, on the Gregorian calendar.
+  assert.ok(await header.getByText('วันเกิด: 15-พ.ค.-1990 08:30').isVisible());
+  assert.match(await header.innerText(), /วันที่พยากรณ์: \d\d-[ก-๙.]+-20\d\d/);
   const banner = await page.getByTestId('banner-ad').locator('div').first().boundingBox();
   assert.deepEqual([Math.round(banner.width), Math.round(banner.height)], [320, 50]);
   assert.ok(consoleLines.includes('New Admob Banner Ad loaded!'), consoleLines.join('\n'));

@@ -76,9 +76,9 @@ const root = () => screen.UNSAFE_root as ReactTestInstance;
 const flat = (s: unknown): Record<string, unknown> =>
   Array.isArray(s) ? Object.assign({}, ...s.map(flat)) : ((s ?? {}) as Record<string, unknown>);
 
-/** Every chart text under a node, in order. */
+/** Every chart text under a node, in order; a text made of nested texts counts as those. */
 function chartTexts(node: ReactTestInstance = root()): ReactTestInstance[] {
-  return node.findAll((n) => n.type === ChartText);
+  return node.findAll((n) => n.type === ChartText && typeof n.props.children !== 'object');
 }
 const textsIn = (node?: ReactTestInstance) => chartTexts(node).map((t) => String(t.props.children));
 function textNode(text: string, node?: ReactTestInstance): ReactTestInstance {
@@ -99,10 +99,12 @@ const queryTestIds = (prefix: string, node: ReactTestInstance = root()) =>
     .findAll((n) => n.type === Image)
     .map((n) => String(n.props.testID))
     .filter((id) => id.startsWith(prefix));
-/** The width of the view box that holds a text. */
+/** The width of the nearest view box with a width of its own that holds a text. */
 function boxWidth(text: string, node?: ReactTestInstance): unknown {
   let at = textNode(text, node).parent;
-  while (at !== null && at.type !== View) at = at.parent;
+  while (at !== null && (at.type !== View || flat(at.props.style).width === undefined)) {
+    at = at.parent;
+  }
   return at === null ? undefined : flat(at.props.style).width;
 }
 const icons = (node?: ReactTestInstance) => queryTestIds('icon-', node);
@@ -228,7 +230,7 @@ describe('day summary, advice and caution cards', () => {
       <View key="r">{utils.userDayRecommend(b, WIDTH, 4)}</View>,
       <View key="c">{utils.userDayCaution(b, WIDTH, 4)}</View>,
     ]);
-    expect(flat(byTestId('userDaySummary').props.style).height).toBeCloseTo(196);
+    expect(flat(byTestId('userDaySummary').props.style).minHeight).toBeCloseTo(196);
     expect(flat(byTestId('userDayRecommend').props.style).height).toBeCloseTo(231);
     expect(flat(byTestId('userDayCaution').props.style).height).toBeCloseTo(231);
     expect(styleOf('ข้อแนะนำประจำวันของคุณ').fontSize).toBeCloseTo(23 * 1.4);
@@ -393,8 +395,12 @@ describe('slot grids', () => {
       expect(textsIn(second)).toEqual(['P.(Period) 2', '1:6-3:5', 'Good 0', ' Bad 2.0']);
       expect(boxWidth('1:6-3:5', second)).toBe(240 / perRow);
       expect(textsIn(byTestId('yam-3'))).toEqual(['P.(Period) 3', '3:6-5:5', 'Good 1.5', ' Bad 0']);
-      expect(styleOf('Good 0', second)).toMatchObject({ color: '#4CAF50', fontSize: markSize });
-      expect(styleOf(' Bad 2.0', second)).toMatchObject({ color: '#F44336', fontSize: markSize });
+      expect(styleOf('Good 0', second)).toMatchObject({ color: '#4CAF50' });
+      expect(styleOf(' Bad 2.0', second)).toMatchObject({ color: '#F44336' });
+      // The two scores are parts of one line, which sets their size.
+      let line = textNode('Good 0', second).parent;
+      while (line !== null && line.type !== ChartText) line = line.parent;
+      expect(flat(line?.props.style)).toMatchObject({ fontSize: markSize });
       expect(fixedScale('1:6-3:5')).toBe(true);
     },
   );

@@ -20,7 +20,7 @@ import type {
 import type { UserData } from '../blocs/user_data/repository/models/userData';
 import { openAlert } from './alert_dialog';
 import { baziSummary, favList, unFavList } from './chart_summary';
-import { ChartText, FixedTextScale } from './chart_text';
+import { ChartText, FitText, FixedTextScale } from './chart_text';
 import { daySummaryCard, profileCard, todayCard } from './dashboard_cards';
 import { elementChart, lifeRadar } from './element_charts';
 import { fontRatioFactor } from './font_ratio';
@@ -39,6 +39,7 @@ import {
   transitColumns,
   transitGrid,
 } from './pillar_grids';
+import { kanit } from './fonts';
 import { kanitText, UIData } from './uidata';
 
 export { fontRatioFactor };
@@ -259,8 +260,9 @@ export class BaziUtils {
       rankMark(r);
     return (
       <FixedTextScale>
-        <View testID="userDaySummary" style={{ height: 140 * k, width: '100%' }}>
-          <Card style={[styles.card, { backgroundColor: DAY_SUMMARY_TINT }]}>
+        {/* 140·k high, and higher where a narrow screen wraps its lines, so none is cut. */}
+        <View testID="userDaySummary" style={{ minHeight: 140 * k, width: '100%' }}>
+          <Card style={[styles.grownCard, { backgroundColor: DAY_SUMMARY_TINT }]}>
             <View style={styles.cardBody}>
               <ChartText style={UIData.titleMainStyle(k)}>ข้อแนะนำประจำวันของคุณ</ChartText>
               <View style={styles.row}>
@@ -347,7 +349,7 @@ export class BaziUtils {
       ...messages.map((m, i) => (
         <View key={'msg' + i} style={styles.row}>
           <View style={{ width: titleWidth }}>
-            <ChartText style={kanitText(size, 600, black(0.45))}>{m.title ?? ''}</ChartText>
+            <FitText style={kanitText(size, 600, black(0.45))}>{m.title ?? ''}</FitText>
           </View>
           <View style={{ width: width - titleWidth }}>
             <ChartText style={kanitText(size, 300, BLACK)}>{': ' + (m.msg ?? '')}</ChartText>
@@ -526,7 +528,7 @@ export class BaziUtils {
     const rows: ReactElement[] = [];
     for (let first = 0; first < 12; first += perRow) {
       rows.push(
-        <View key={'row' + first} style={styles.row}>
+        <View key={'row' + first} testID="grid-row" style={styles.row}>
           {this._getYamDetailList(
             bazi,
             first,
@@ -543,7 +545,7 @@ export class BaziUtils {
     return (
       <FixedTextScale>
         <View testID={testID} style={{ height, width: '100%' }}>
-          <Card style={[styles.card, { backgroundColor: GRID_CARD }]}>
+          <Card style={[styles.card, { backgroundColor: GRID_CARD }]} contentStyle={styles.fill}>
             <View style={styles.gridBody}>{rows}</View>
           </Card>
         </View>
@@ -579,24 +581,26 @@ export class BaziUtils {
             testID={current ? 'yam-current' : undefined}
             style={[centred, { backgroundColor: current ? black(0.54) : cellColor }]}
           >
-            <ChartText
+            <FitText
               style={[styles.center, kanitText(titleSize, 600, current ? WHITE : black(0.87))]}
             >
               {translate('text.yamAbb') + '(' + translate('text.yam') + ') ' + (i + 1)}
-            </ChartText>
+            </FitText>
           </View>
           <View style={centred}>
-            <ChartText style={[styles.center, kanitText(timeSize, 200, black(0.87))]}>
+            <FitText style={[styles.center, kanitText(timeSize, 200, black(0.87))]}>
               {timeRange(h)}
-            </ChartText>
+            </FitText>
           </View>
-          <View style={[styles.row, styles.centreRow, { width: cellWidth }]}>
-            <ChartText style={[styles.center, kanitText(markSize, 200, GREEN)]}>
-              {translate('text.good') + ' ' + (h.markGood > 0 ? realText(h.markGood) : '0')}
-            </ChartText>
-            <ChartText style={[styles.center, kanitText(markSize, 200, RED)]}>
-              {' ' + translate('text.bad') + ' ' + (h.markBad < 0 ? realText(-h.markBad) : '0')}
-            </ChartText>
+          <View style={centred}>
+            <FitText style={[styles.center, kanitText(markSize, 200, GREEN)]}>
+              <ChartText style={[kanit(200), { color: GREEN }]}>
+                {translate('text.good') + ' ' + (h.markGood > 0 ? realText(h.markGood) : '0')}
+              </ChartText>
+              <ChartText style={[kanit(200), { color: RED }]}>
+                {' ' + translate('text.bad') + ' ' + (h.markBad < 0 ? realText(-h.markBad) : '0')}
+              </ChartText>
+            </FitText>
           </View>
         </View>,
       );
@@ -763,19 +767,19 @@ function HoursChart({
   const below = Math.ceil(largestBad / step);
   const labelsHeight = 18;
   const axisWidth = 24;
-  const stepHeight = Math.max(4, (boxHeight - labelsHeight - 12) / (above + below));
+  const stepHeight = Math.max(4, (boxHeight - labelsHeight - 16) / (above + below));
   const count = Math.max(1, good.length);
   const slotWidth = (boxWidth - axisWidth - 12) / count;
   const barWidth = Math.max(4, slotWidth * 0.6);
 
   const valueLabel = (value: number) =>
     function BarValue() {
-      return <ChartText style={styles.barValue}>{realText(value)}</ChartText>;
+      // On one line, smaller where the bar is narrower than the value.
+      return <FitText style={styles.barValue}>{realText(value)}</FitText>;
     };
   const stackData: stackDataItem[] = good.map((g, i) => {
     const b = bad[i]?.value ?? 0;
     return {
-      label: g.label,
       stacks: [
         {
           value: g.value,
@@ -810,17 +814,26 @@ function HoursChart({
         initialSpacing={(slotWidth - barWidth) / 2}
         endSpacing={0}
         yAxisLabelWidth={axisWidth}
-        xAxisLabelsHeight={labelsHeight}
-        xAxisLabelTextStyle={styles.axisText}
+        xAxisLabelsHeight={0}
         yAxisTextStyle={styles.axisText}
         disableScroll
       />
+      {/* The slot labels on one line under the chart, each centred under its bar. */}
+      <View testID="chartDayHours-labels" style={[styles.row, { marginLeft: axisWidth }]}>
+        {good.map((g) => (
+          <View key={g.label} style={{ width: slotWidth }}>
+            <FitText style={[styles.axisText, styles.center]}>{g.label}</FitText>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 2 },
+  grownCard: { flexGrow: 1, margin: 2 },
+  fill: { flex: 1 },
   cardBody: { flex: 1, padding: 8, justifyContent: 'flex-start' },
   clip: { overflow: 'hidden' },
   gridBody: { flex: 1, justifyContent: 'center', alignItems: 'center' },

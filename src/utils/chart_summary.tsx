@@ -11,7 +11,7 @@ import { Card } from 'react-native-paper';
 import { realText } from '../../chart_engine/src/num';
 import type { AnyBazi } from '../blocs/bazi/repository/models/bazi';
 import type { BaziUtils } from './bazi_utils';
-import { ChartText, FixedTextScale } from './chart_text';
+import { ChartText, FitText, FixedTextScale } from './chart_text';
 import { fontRatioFactor } from './font_ratio';
 import { translate } from './i18n';
 import { kanitText, UIData } from './uidata';
@@ -32,7 +32,7 @@ function elementRow(
 ): ReactElement[] {
   return [
     <View key="label" testID={testID + '-label'} style={{ width: labelWidth }}>
-      <ChartText style={kanitText(UIData.content2FontSize * k, 100, BLACK)}>{label}</ChartText>
+      <FitText style={kanitText(UIData.content2FontSize * k, 100, BLACK)}>{label}</FitText>
     </View>,
     ...elements.map((e, i) => (
       <View key={'el' + i}>{utils.getSymbolAndDesc(e, PICTURE_SIZE)}</View>
@@ -62,7 +62,7 @@ export function baziSummary(utils: BaziUtils, bazi: AnyBazi, level: number | nul
   return (
     <FixedTextScale>
       <View testID="userBaziSummary" style={styles.area}>
-        <Card style={styles.card}>
+        <Card style={styles.card} contentStyle={styles.content}>
           <View style={styles.body}>
             <View style={styles.line}>
               <ChartText style={body2}>{translate('text.your_analytics') + ': '}</ChartText>
@@ -82,9 +82,9 @@ export function baziSummary(utils: BaziUtils, bazi: AnyBazi, level: number | nul
             </View>
             <View style={styles.row}>
               <View testID="self-label" style={{ width: 79 * k }}>
-                <ChartText style={kanitText(size, 500, BLACK)}>
+                <FitText style={kanitText(size, 500, BLACK)}>
                   {translate('text.you_are_element') + ': '}
-                </ChartText>
+                </FitText>
               </View>
               {utils.getSymbolAndDesc(self.element ?? '', PICTURE_SIZE)}
             </View>
@@ -98,9 +98,11 @@ export function baziSummary(utils: BaziUtils, bazi: AnyBazi, level: number | nul
 }
 
 const styles = StyleSheet.create({
-  area: { height: CARD_HEIGHT, alignSelf: 'stretch' },
-  card: { flex: 1, margin: 2, backgroundColor: SUMMARY_TINT, overflow: 'hidden' },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, gap: 2 },
+  // The card is 245 high, and higher where large texts need it, so that no row is cut.
+  area: { minHeight: CARD_HEIGHT, alignSelf: 'stretch' },
+  card: { flexGrow: 1, margin: 2, backgroundColor: SUMMARY_TINT, overflow: 'hidden' },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  body: { justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4, gap: 2 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,7 +3,6 @@
  * current two-hour slot with its scores and pillars) and today's element with its rank. All sizes
  * are fixed under `FixedTextScale`, apart from the day card, which grows with the text size.
  */
-import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -13,7 +12,9 @@ import { realText } from '../../chart_engine/src/num';
 import type { DayBazi } from '../blocs/bazi/repository/models/bazi';
 import type { UserData } from '../blocs/user_data/repository/models/userData';
 import type { BaziUtils } from './bazi_utils';
-import { ChartText, FixedTextScale } from './chart_text';
+import { ChartText, FitText, FixedTextScale } from './chart_text';
+import { formatDate } from './date_text';
+import { kanit } from './fonts';
 import { fontRatioFactor } from './font_ratio';
 import { translate } from './i18n';
 import { kanitText } from './uidata';
@@ -47,23 +48,32 @@ function pillarColumn(
   stem: string,
   branch: string,
   bottom: string,
+  cellWidth: number,
 ): ReactElement {
+  // A column narrower than its own 55 draws its icons and texts smaller in the same measure.
+  const s = cellWidth / COLUMN_CELL;
+  const cell = [styles.cell, { width: cellWidth }];
   const name = (c: string) => (
-    <ChartText style={[styles.centre, kanitText(9, 200, BLACK)]}>
+    <FitText style={[styles.centre, kanitText(9 * s, 200, BLACK)]}>
       {translate('item.' + c)}
-    </ChartText>
+    </FitText>
   );
   return (
-    <View key={key} testID="dashboard-pillar" style={{ width: COLUMN_CELL }}>
-      <View style={styles.cell}>{utils.getIconItem(stem, ICON_HEIGHT)}</View>
-      <View style={styles.cell}>{name(stem)}</View>
-      <View style={styles.cell}>{utils.getIconItem(branch, ICON_HEIGHT)}</View>
-      <View style={styles.cell}>{name(branch)}</View>
-      <View style={[styles.cell, { backgroundColor: SHADE }]}>
-        <ChartText style={[styles.centre, kanitText(13, 600, BLACK)]}>{bottom}</ChartText>
+    <View key={key} testID="dashboard-pillar" style={{ width: cellWidth }}>
+      <View style={cell}>{utils.getIconItem(stem, ICON_HEIGHT * s)}</View>
+      <View style={cell}>{name(stem)}</View>
+      <View style={cell}>{utils.getIconItem(branch, ICON_HEIGHT * s)}</View>
+      <View style={cell}>{name(branch)}</View>
+      <View style={[cell, { backgroundColor: SHADE }]}>
+        <FitText style={[styles.centre, kanitText(13 * s, 600, BLACK)]}>{bottom}</FitText>
       </View>
     </View>
   );
+}
+
+/** The width of a pillar column: 55, or less where four of them do not fit the part's width. */
+export function pillarCellWidth(partWidth: number): number {
+  return Math.min(COLUMN_CELL, partWidth / 4);
 }
 
 /** A narrow strip with a white label that reads upwards. */
@@ -108,7 +118,7 @@ export function profileCard(
   const third = width / 3;
   const names = bazi.baziItem.map((item) => item.name ?? '');
   const birth = p.birth === null ? null : localDateOf(p.birth);
-  const part = (pattern: string) => (birth === null ? '' : format(birth, pattern));
+  const part = (pattern: string) => (birth === null ? '' : formatDate(birth, pattern));
   const bottoms = [part('HH:mm'), part('dd'), part('MMM'), part('yyyy')];
   return cardOf('profileWithBazi', [
     <View key="who" style={[styles.who, { width: third }]}>
@@ -128,7 +138,14 @@ export function profileCard(
     labelStrip(' ' + translate('text.elementsBirth') + '  ', third * 0.2),
     <View key="pillars" style={[styles.pillars, { width: third * 1.8 }]}>
       {[0, 1, 2, 3].map((n) =>
-        pillarColumn(utils, 'p' + n, names[2 * n], names[2 * n + 1], bottoms[n]),
+        pillarColumn(
+          utils,
+          'p' + n,
+          names[2 * n],
+          names[2 * n + 1],
+          bottoms[n],
+          pillarCellWidth(third * 1.8),
+        ),
       )}
     </View>,
   ]);
@@ -149,28 +166,37 @@ export function todayCard(
   const slot = utils.getNowBazi(bazi, now);
   const pillars = Array.from(slot.nowBazi ?? '');
   const yam = translate('text.yam') + ' ' + (slot.yam ?? '');
-  const bottoms = [yam, format(now, 'dd'), format(now, 'MMM'), format(now, 'yyyy')];
+  const bottoms = [yam, formatDate(now, 'dd'), formatDate(now, 'MMM'), formatDate(now, 'yyyy')];
   return cardOf('todayWithBazi', [
     <View key="now" style={[styles.now, { width: third }]}>
-      <ChartText style={kanitText(21, 600, BLACK)}>{format(now, 'dd')}</ChartText>
-      <ChartText style={kanitText(15, 200, BLACK)}>
-        {format(now, 'MMMM') + ' ' + format(now, 'yyyy')}
-      </ChartText>
-      <ChartText style={kanitText(15, 600, BLACK)}>{yam}</ChartText>
-      <ChartText style={kanitText(14, 200, BLACK)}>{'เวลา ' + (slot.nowTimeRange ?? '')}</ChartText>
-      <View style={styles.scores}>
-        <ChartText style={kanitText(11, 400, GREEN)}>
+      <ChartText style={kanitText(21, 600, BLACK)}>{formatDate(now, 'dd')}</ChartText>
+      <FitText style={[styles.centre, kanitText(15, 200, BLACK)]}>
+        {formatDate(now, 'MMMM') + ' ' + formatDate(now, 'yyyy')}
+      </FitText>
+      <FitText style={[styles.centre, kanitText(15, 600, BLACK)]}>{yam}</FitText>
+      <FitText style={[styles.centre, kanitText(14, 200, BLACK)]}>
+        {'เวลา ' + (slot.nowTimeRange ?? '')}
+      </FitText>
+      <FitText style={[styles.centre, kanitText(11, 400, GREEN)]}>
+        <ChartText style={[kanit(400), { color: GREEN }]}>
           {translate('text.goodLg') + ' ' + goodScore(slot.markGood)}
         </ChartText>
-        <ChartText style={kanitText(11, 400, RED)}>
+        <ChartText style={[kanit(400), { color: RED }]}>
           {' ' + translate('text.badLg') + ' ' + badScore(slot.markBad)}
         </ChartText>
-      </View>
+      </FitText>
     </View>,
     labelStrip('  ' + translate('text.elementsNow') + '   ', third * 0.2),
     <View key="pillars" style={[styles.pillars, { width: third * 1.8 }]}>
       {[0, 3, 6, 9].map((at, n) =>
-        pillarColumn(utils, 'p' + n, pillars[at] ?? '', pillars[at + 1] ?? '', bottoms[n]),
+        pillarColumn(
+          utils,
+          'p' + n,
+          pillars[at] ?? '',
+          pillars[at + 1] ?? '',
+          bottoms[n],
+          pillarCellWidth(third * 1.8),
+        ),
       )}
     </View>,
   ]);
@@ -235,8 +261,7 @@ const styles = StyleSheet.create({
   pillars: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { width: COLUMN_CELL, alignItems: 'center' },
   centre: { textAlign: 'center' },
-  now: { alignItems: 'center', justifyContent: 'center' },
-  scores: { flexDirection: 'row', justifyContent: 'center' },
+  now: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   summaryRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   summaryText: { flex: 1, paddingLeft: 8, alignItems: 'flex-start' },
 });

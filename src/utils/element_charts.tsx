@@ -11,13 +11,19 @@ import { realText } from '../../chart_engine/src/num';
 import type { AnyBazi, DayBazi } from '../blocs/bazi/repository/models/bazi';
 import type { BaziUtils } from './bazi_utils';
 import { ChartText, FixedTextScale } from './chart_text';
+import { translate } from './i18n';
 import { kanitText } from './uidata';
 
 const CYAN_50 = '#E0F7FA';
 const STRIP_GREY = '#D6D6D6';
 const RADAR_FILL = '#2196F3';
-/** The first two series colours of the charting toolkit's default palette. */
-export const ELEMENT_SERIES_COLORS = ['#4285F4', '#DB4437'] as const;
+/**
+ * Colours of the two series: blue for the birth chart, purple for what the day adds. Neither is
+ * red or green, which mean bad and good everywhere else in the app.
+ */
+export const ELEMENT_SERIES_COLORS = ['#4285F4', '#AB47BC'] as const;
+/** Translation keys of the legend, in series order. */
+export const ELEMENT_SERIES_LEGEND = ['text.chartLegendBirth', 'text.chartLegendDay'] as const;
 const BLACK = '#000000';
 
 /** One bar of the element chart. */
@@ -97,9 +103,27 @@ export function elementChart(utils: BaziUtils, bazi: DayBazi): ReactElement {
     <FixedTextScale>
       <View testID="chartElement" style={styles.centred}>
         <ElementBars birth={series.ElementMarkBirth} wander={series.ElementMarkWander} />
+        <View testID="chartElement-legend" style={styles.legend}>
+          {ELEMENT_SERIES_LEGEND.map((key, i) => (
+            <View key={key} style={styles.legendItem}>
+              <View style={[styles.legendSwatch, { backgroundColor: ELEMENT_SERIES_COLORS[i] }]} />
+              <ChartText style={kanitText(10, 400, BLACK)}>{translate(key)}</ChartText>
+            </View>
+          ))}
+        </View>
       </View>
     </FixedTextScale>
   );
+}
+
+/**
+ * Where a radar label is anchored at the end of its axis: the labels of axes that point to the
+ * sides run inwards from there, so that they stay inside the chart on a narrow screen; those
+ * of axes that point up or down are centred. The axes run anticlockwise from the right.
+ */
+export function radarLabelAnchor(index: number, count: number): 'start' | 'middle' | 'end' {
+  const x = Math.cos((2 * Math.PI * index) / count);
+  return x > 0.5 ? 'end' : x < -0.5 ? 'start' : 'middle';
 }
 
 /** The radar of the five birth marks on a scale up to 10, in the record's order. */
@@ -118,6 +142,11 @@ function LifeRadar({ values, labels }: { values: number[]; labels: string[] }) {
             maxValue={10}
             chartSize={chartSize}
             labelConfig={{ fontSize: 10, fontFamily: 'Kanit' }}
+            labelConfigArray={labels.map((_, i) => ({
+              fontSize: 10,
+              fontFamily: 'Kanit',
+              textAnchor: radarLabelAnchor(i, labels.length),
+            }))}
             polygonConfig={{
               fill: RADAR_FILL,
               stroke: RADAR_FILL,
@@ -134,8 +163,13 @@ function LifeRadar({ values, labels }: { values: number[]; labels: string[] }) {
 /** The life screen's radar chart of `elementDetail`. */
 export function lifeRadar(utils: BaziUtils, bazi: AnyBazi): ReactElement {
   const values = bazi.elementDetail.map((d) => d.markBirth);
-  const labels = bazi.elementDetail.map((d) =>
-    utils.genEleChartLabel(d.element ?? '', d.actionBase ?? '', d.rank ?? 0),
+  // Each label carries its element's mark: the chart itself prints no values.
+  const labels = bazi.elementDetail.map(
+    (d) =>
+      utils.genEleChartLabel(d.element ?? '', d.actionBase ?? '', d.rank ?? 0).trimEnd() +
+      ' (' +
+      realText(d.markBirth) +
+      ')',
   );
   return (
     <FixedTextScale>
@@ -150,6 +184,9 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: '70%' },
   barValue: { marginLeft: 3 },
+  legend: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 2 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  legendSwatch: { width: 12, height: 8 },
   radarStrip: { alignSelf: 'stretch', backgroundColor: STRIP_GREY, padding: 4 },
   radarCard: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   radarBox: { backgroundColor: CYAN_50, alignItems: 'center', justifyContent: 'center' },

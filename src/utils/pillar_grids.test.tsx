@@ -6,7 +6,7 @@ import { BaziMain } from '../../chart_engine/src/bazi_main';
 import { type AgedBazi, Bazi, type DayBazi } from '../blocs/bazi/repository/models/bazi';
 import { BaziUtils } from './bazi_utils';
 import { initI18n, translate } from './i18n';
-import { BIRTH_REACTIONS, DAY_REACTIONS } from './pillar_grids';
+import { BIRTH_REACTIONS, DAY_REACTIONS, fitScale } from './pillar_grids';
 import { UIData } from './uidata';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -77,6 +77,25 @@ function styleOf(text: string, node: Node = root()) {
   if (owner === undefined) throw new Error('No text ' + text + ' in ' + texts(node));
   return flat(owner.props.style);
 }
+/** The cells of the grid rows under a node, row by row, each row's cells left to right. */
+const CELL_IDS = new Set([
+  'pillar-cell',
+  'transit-birth',
+  'transit-wander',
+  'aged-cell',
+  'aged-current',
+  'aged-period',
+]);
+const cellsOf = (row: Node) => row.findAll((n) => n.type === View && CELL_IDS.has(n.props.testID));
+const gridRows = (node: Node = root()) =>
+  node.findAll((n) => n.type === View && n.props.testID === 'grid-row');
+/** The cells of column k, top to bottom. */
+const columnCells = (k: number, node?: Node) => gridRows(node).map((r) => cellsOf(r)[k]);
+/** The texts of each column of the grid, top to bottom. */
+function columns(node?: Node): string[][] {
+  const rows = gridRows(node);
+  return cellsOf(rows[0]).map((_, k) => rows.flatMap((r) => texts(cellsOf(r)[k])));
+}
 const cellColours = (row: Node) =>
   byId('reaction-cell', row).map((c) => flat(c.props.style).backgroundColor);
 
@@ -144,9 +163,9 @@ describe('reaction rows', () => {
 describe('four-pillar grid', () => {
   it('draws hour, day, month and year columns with the day master marked in the day column', () => {
     show(utils.userBaziGrid(aged(), 14));
-    const columns = byId('pillar-column');
-    expect(columns.map((c) => texts(c)[0])).toEqual(['己', '甲', '庚', '乙']);
-    expect(texts(columns[0])).toEqual([
+    const cols = columns();
+    expect(cols.map((c) => c[0])).toEqual(['己', '甲', '庚', '乙']);
+    expect(cols[0]).toEqual([
       '己',
       'cancel',
       'Direct Wealth, 0.0',
@@ -157,9 +176,12 @@ describe('four-pillar grid', () => {
       'Sickness',
     ]);
     // The day stem: the person icon and the day-master line with its mark 1 as 1.0.
-    expect(texts(columns[1]).slice(0, 3)).toEqual(['甲', 'person', 'Day master, 1.0']);
-    expect(texts(columns[1]).slice(3, 6)).toEqual(['辰', 'cancel', 'Indirect Wealth, 0.5']);
-    expect(texts(columns[3]).slice(0, 3)).toEqual(['乙', 'check-circle', 'Rob Wealth, 1.0']);
+    expect(cols[1].slice(0, 3)).toEqual(['甲', 'person', 'Day master, 1.0']);
+    expect(cols[1].slice(3, 6)).toEqual(['辰', 'cancel', 'Indirect Wealth, 0.5']);
+    expect(cols[3].slice(0, 3)).toEqual(['乙', 'check-circle', 'Rob Wealth, 1.0']);
+    // Eight rows of four cells: the cells of a row are laid out side by side, so they share
+    // their height whatever their texts.
+    expect(gridRows().map((r) => cellsOf(r).length)).toEqual(Array(8).fill(4));
     expect(styleOf('己')).toMatchObject({ fontSize: 50, color: UIData.colorElE });
     expect(styleOf('甲')).toMatchObject({ color: UIData.colorElT });
     expect(styleOf('丙庚戊')).toMatchObject({ fontSize: 13, color: 'rgba(0, 0, 0, 0.54)' });
@@ -178,7 +200,7 @@ describe('four-pillar grid', () => {
     });
     show(utils.userBaziGrid(bazi, 14));
     expect(styleOf('己')).toMatchObject({ color: '#000000' });
-    expect(texts(byId('pillar-column')[3])[1]).toBe('cancel');
+    expect(columns()[3][1]).toBe('cancel');
   });
 
   it('fixes every text of the grid at the system scale 1.0', () => {
@@ -193,9 +215,9 @@ describe('four-pillar grid', () => {
 
   it('the simple form shows stems and branches with their names and no reactions', () => {
     show(utils.userBaziSimpleGrid(aged()));
-    const columns = byId('pillar-column');
-    expect(texts(columns[0])).toEqual(['己', translate('item.己'), '巳', translate('item.巳')]);
-    expect(columns.map((c) => texts(c)[2])).toEqual(['巳', '辰', '辰', '丑']);
+    const cols = columns();
+    expect(cols[0]).toEqual(['己', translate('item.己'), '巳', translate('item.巳')]);
+    expect(cols.map((c) => c[2])).toEqual(['巳', '辰', '辰', '丑']);
     expect(byId('reaction-cell')).toHaveLength(0);
     expect(styleOf(translate('item.己'))).toMatchObject({ fontSize: 13 });
   });
@@ -215,20 +237,18 @@ describe('transit grid', () => {
       'Month',
       'Day',
     ]);
-    const birth = byId('transit-birth');
-    const wander = byId('transit-wander');
-    expect(birth).toHaveLength(4);
-    expect(wander).toHaveLength(4);
-    const colours = (col: Node) =>
-      col
-        .findAll((n) => typeof n.type !== 'string' && n.props.style?.[0]?.alignItems === 'center')
-        .map((n) => flat(n.props.style).backgroundColor);
-    expect(new Set(colours(birth[0]))).toEqual(new Set(['#E0E0E0']));
-    expect(new Set(colours(wander[3]))).toEqual(new Set(['#FFFFFF']));
+    // Six rows of eight cells; the four birth pillars on grey, the four transit pillars on white.
+    expect(gridRows().map((r) => cellsOf(r).length)).toEqual(Array(6).fill(8));
+    const colour = (k: number) =>
+      new Set(columnCells(k).map((c) => flat(c.props.style).backgroundColor));
+    expect([0, 1, 2, 3].map(colour)).toEqual(Array(4).fill(new Set(['#E0E0E0'])));
+    expect([4, 5, 6, 7].map(colour)).toEqual(Array(4).fill(new Set(['#FFFFFF'])));
+    expect(columnCells(0).every((c) => c.props.testID === 'transit-birth')).toBe(true);
+    expect(columnCells(7).every((c) => c.props.testID === 'transit-wander')).toBe(true);
     // Column n holds items 2n and 2n + 1: the stem, its icon and ten god, then the branch.
     const items = bazi.baziItem;
     const icon = (like: string | null) => (like === 'Y' ? 'check-circle' : 'cancel');
-    expect(texts(wander[3])).toEqual([
+    expect(columns()[7]).toEqual([
       items[14].name,
       icon(items[14].likeElement),
       translate('text.shishen_' + items[14].shishenCode),
@@ -236,19 +256,14 @@ describe('transit grid', () => {
       icon(items[15].likeElement),
       translate('text.shishen_' + items[15].shishenCode),
     ]);
-    expect(styleOf(String(items[0].name), birth[0])).toMatchObject({ fontSize: 34 });
+    expect(styleOf(String(items[0].name))).toMatchObject({ fontSize: 34 });
   });
 });
 
 describe('luck-period row', () => {
   it('puts the oldest period on the left', () => {
     show(utils.wanderAgedRow(aged(), 2000));
-    const columns = root().findAll(
-      (n) =>
-        typeof n.type !== 'string' &&
-        (n.props.testID === 'aged-period' || n.props.testID === 'aged-current'),
-    );
-    expect(columns.map((c) => texts(c)[0])).toEqual([
+    expect(columns().map((c) => c[0])).toEqual([
       '100-110',
       '90-100',
       '80-90',
@@ -269,9 +284,13 @@ describe('luck-period row', () => {
     [2096, []],
   ])('in %p highlights %p', (year, highlighted) => {
     show(utils.wanderAgedRow(aged(), year));
-    expect(byId('aged-current').map((c) => texts(c)[0])).toEqual(highlighted);
-    for (const c of byId('aged-current')) expect(c.props.children[0].props.color).toBe('#84FFFF');
-    for (const c of byId('aged-period')) expect(c.props.children[0].props.color).toBe('#E0E0E0');
+    const ages = cellsOf(gridRows()[0]);
+    const current = ages.filter((c) => c.props.testID === 'aged-current');
+    expect(current.map((c) => texts(c)[0])).toEqual(highlighted);
+    for (const c of ages) {
+      const colour = c.props.testID === 'aged-current' ? '#84FFFF' : '#E0E0E0';
+      expect(flat(c.props.style).backgroundColor).toBe(colour);
+    }
   });
 });
 
@@ -319,14 +338,17 @@ describe('chart summary card', () => {
     expect(texts()).toContain('Unfavourable:');
   });
 
-  it('at text size 4 widens the labels and enlarges every text 1.4 times, height kept', () => {
+  it('at text size 4 widens the labels and enlarges every text 1.4 times, 245 high or more', () => {
     show(utils.userBaziSummary(aged(), 4));
     expect(flat(byId('self-label')[0].props.style).width).toBeCloseTo(110.6);
     expect(flat(byId('fav-label')[0].props.style).width).toBeCloseTo(105);
     expect(flat(byId('unfav-label')[0].props.style).width).toBeCloseTo(105);
     expect(styleOf('Favourable:').fontSize).toBeCloseTo(19.6);
     expect(styleOf('(3.5)').fontSize).toBeCloseTo(19.6);
-    expect(flat(byId('userBaziSummary')[0].props.style).height).toBe(245);
+    // The card keeps 245 as its least height and grows where its rows need more, so that the
+    // bottom row is never cut.
+    expect(flat(byId('userBaziSummary')[0].props.style)).toMatchObject({ minHeight: 245 });
+    expect(flat(byId('userBaziSummary')[0].props.style).height).toBeUndefined();
   });
 
   it('leaves an empty list with its label alone', () => {
@@ -344,5 +366,19 @@ describe('chart summary card', () => {
         1,
       ),
     ).toHaveLength(1);
+  });
+});
+
+describe('grid widths on narrow screens', () => {
+  it.each([
+    // cells, cell width, screen width, scale
+    [8, 42, 412, 1],
+    [8, 42, 360, 1],
+    [8, 42, 320, (320 * 0.95) / 336],
+    [10, 32, 320, (320 * 0.95) / 320],
+    [4, 68, 320, 1],
+    [8, 42, 0, 1],
+  ])('%p cells of %p on a screen %p wide are drawn at %p', (cells, width, screen, scale) => {
+    expect(fitScale(cells, width, screen)).toBeCloseTo(scale);
   });
 });

@@ -6,18 +6,19 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { realText } from '../../chart_engine/src/num';
 import type {
   AgedBazi,
+  AgedItem,
   AnyBazi,
   BaziItem,
   DayBazi,
   ReactionItem,
 } from '../blocs/bazi/repository/models/bazi';
-import { ChartText, FixedTextScale } from './chart_text';
+import { FitText, FixedTextScale } from './chart_text';
 import { translate } from './i18n';
 import { kanitText } from './uidata';
 
@@ -105,9 +106,9 @@ export function reactionRows(
                 },
               ]}
             >
-              <ChartText style={[styles.centre, kanitText(layout.textSize, 200, WHITE)]}>
+              <FitText style={[styles.centre, kanitText(layout.textSize, 200, WHITE)]}>
                 {translate('text.reaction_' + (mark ?? '-'))}
-              </ChartText>
+              </FitText>
             </View>
           ))}
       </View>,
@@ -126,15 +127,17 @@ export function favourIcon(likeElement: string | null | undefined): ReactElement
   );
 }
 
-/** A cell of a grid column: its content centred in a box of the column's width. */
+/** A cell of a grid row: its content centred in a box of the column's width. */
 function Cell(props: {
   width: number;
   inset?: number;
   color?: string;
+  testID?: string;
   children: ReactElement | ReactElement[];
 }) {
   return (
     <View
+      testID={props.testID ?? 'grid-cell'}
       style={[
         styles.cell,
         { width: props.width, padding: props.inset ?? 0, backgroundColor: props.color },
@@ -145,9 +148,47 @@ function Cell(props: {
   );
 }
 
-function Line(props: { style: object; children: string }) {
-  return <ChartText style={[styles.centre, props.style]}>{props.children}</ChartText>;
+/** A centred line of a cell; a name that may wrap keeps to `lines` lines, shrinking to fit. */
+function Line(props: { style: object; children: string; lines?: number }) {
+  return (
+    <FitText lines={props.lines ?? 1} style={[styles.centre, props.style]}>
+      {props.children}
+    </FitText>
+  );
 }
+
+/**
+ * One row of a grid: its cells side by side, centred, all as high as the highest one, so that
+ * the cells of a row line up whatever their texts.
+ */
+function Row(props: { children: ReactElement[]; testID?: string }) {
+  return (
+    <View testID={props.testID ?? 'grid-row'} style={styles.centredRow}>
+      {props.children}
+    </View>
+  );
+}
+
+/**
+ * The share of its own size a grid of `cells` columns of `cellWidth` is drawn at, so that it
+ * fits the content width (0.95 of the screen's); never more than its own size.
+ */
+export function fitScale(cells: number, cellWidth: number, screenWidth: number): number {
+  // A screen not measured yet (width 0) draws the grid at its own size.
+  if (!(screenWidth > 0)) return 1;
+  return Math.min(1, (screenWidth * 0.95) / (cells * cellWidth));
+}
+
+function useFitScale(cells: number, cellWidth: number): number {
+  return fitScale(cells, cellWidth, useWindowDimensions().width);
+}
+
+/** A reaction layout with its cells and text drawn at `scale`. */
+const scaled = (layout: ReactionLayout, scale: number): ReactionLayout => ({
+  cells: layout.cells,
+  cellWidth: layout.cellWidth * scale,
+  textSize: layout.textSize * scale,
+});
 
 const BIRTH_CELL = 68;
 const pillarChar = (item: BaziItem, colorOf: ColorOf, size: number) =>
@@ -155,66 +196,94 @@ const pillarChar = (item: BaziItem, colorOf: ColorOf, size: number) =>
 const shishenLine = (item: BaziItem) =>
   translate('text.shishen_' + (item.shishenCode ?? '')) + ', ' + realText(item.actionMark);
 
+/** The four birth pillars (hour, day, month, year): stems at 0 to 3, branches at 4 to 7. */
+const PILLARS = [0, 1, 2, 3] as const;
+
 /**
- * The full four-pillar grid: the stem reactions, one column per pillar (hour, day, month, year)
- * with the stem and branch, their favour icons and ten gods, the hidden stems and the life stage,
- * the branch reactions and a closing divider. The day column marks its stem as the day master.
+ * The full four-pillar grid: the stem reactions, then row by row the four pillars (hour, day,
+ * month, year) with the stem and branch, their favour icons and ten gods, the hidden stems and
+ * the life stage, the branch reactions and a closing divider. The day column marks its stem as
+ * the day master.
  */
 export function fourPillarGrid(
   bazi: AnyBazi,
   lifeStageSize: number,
   colorOf: ColorOf,
 ): ReactElement {
+  return <FourPillarGrid bazi={bazi} lifeStageSize={lifeStageSize} colorOf={colorOf} />;
+}
+
+function FourPillarGrid(props: { bazi: AnyBazi; lifeStageSize: number; colorOf: ColorOf }) {
+  const { bazi, colorOf } = props;
+  const s = useFitScale(4, BIRTH_CELL);
+  const width = BIRTH_CELL * s;
   const items = bazi.baziItem;
-  const lineStyle = kanitText(10, 300, black(0.38));
-  const columns = [0, 1, 2, 3].map((n) => {
-    const stem = items[n];
-    const branch = items[n + 4];
-    const isDay = n === 1;
-    return (
-      <View key={n} testID="pillar-column">
-        <Cell width={BIRTH_CELL}>
-          <Line style={pillarChar(stem, colorOf, 50)}>{stem.name ?? ''}</Line>
+  const lineStyle = kanitText(10 * s, 300, black(0.38));
+  const row = (key: string, cell: (n: number) => ReactElement, color?: string) => (
+    <Row key={key}>
+      {PILLARS.map((n) => (
+        <Cell key={n} testID="pillar-cell" width={width} color={color}>
+          {cell(n)}
         </Cell>
-        <Cell width={BIRTH_CELL}>
-          {isDay ? (
-            <MaterialIcons name="person" size={ICON_SIZE} color={SELF_BLUE} testID="day-master" />
-          ) : (
-            favourIcon(stem.likeElement)
-          )}
-        </Cell>
-        <Cell width={BIRTH_CELL}>
-          <Line style={lineStyle}>
-            {isDay ? translate('text.ditee') + ', ' + realText(stem.actionMark) : shishenLine(stem)}
-          </Line>
-        </Cell>
-        <Cell width={BIRTH_CELL}>
-          <Line style={pillarChar(branch, colorOf, 50)}>{branch.name ?? ''}</Line>
-        </Cell>
-        <Cell width={BIRTH_CELL}>{favourIcon(branch.likeElement)}</Cell>
-        <Cell width={BIRTH_CELL}>
-          <Line style={lineStyle}>{shishenLine(branch)}</Line>
-        </Cell>
-        <Cell width={BIRTH_CELL}>
-          <Line style={kanitText(13, 300, black(0.54))}>{branch.hiddenRasriStr ?? ''}</Line>
-        </Cell>
-        <Cell width={BIRTH_CELL} color={GREY_300}>
-          <Line style={kanitText(lifeStageSize, 300, black(0.87))}>
-            {translate('text.changsheng_' + (bazi.twelveCS[n] ?? ''))}
-          </Line>
-        </Cell>
-      </View>
-    );
-  });
+      ))}
+    </Row>
+  );
+  const stem = (n: number) => items[n];
+  const branch = (n: number) => items[n + 4];
+  const rows = [
+    row('stem', (n) => (
+      <Line style={pillarChar(stem(n), colorOf, 50 * s)}>{stem(n).name ?? ''}</Line>
+    )),
+    row('stemIcon', (n) =>
+      n === 1 ? (
+        <MaterialIcons name="person" size={ICON_SIZE} color={SELF_BLUE} testID="day-master" />
+      ) : (
+        favourIcon(stem(n).likeElement)
+      ),
+    ),
+    row('stemGod', (n) => (
+      <Line lines={3} style={lineStyle}>
+        {n === 1
+          ? translate('text.ditee') + ', ' + realText(stem(n).actionMark)
+          : shishenLine(stem(n))}
+      </Line>
+    )),
+    row('branch', (n) => (
+      <Line style={pillarChar(branch(n), colorOf, 50 * s)}>{branch(n).name ?? ''}</Line>
+    )),
+    row('branchIcon', (n) => favourIcon(branch(n).likeElement)),
+    row('branchGod', (n) => (
+      <Line lines={3} style={lineStyle}>
+        {shishenLine(branch(n))}
+      </Line>
+    )),
+    row('hidden', (n) => (
+      <Line style={kanitText(13 * s, 300, black(0.54))}>{branch(n).hiddenRasriStr ?? ''}</Line>
+    )),
+    row(
+      'lifeStage',
+      (n) => (
+        <Line lines={2} style={kanitText(props.lifeStageSize * s, 300, black(0.87))}>
+          {translate('text.changsheng_' + (bazi.twelveCS[n] ?? ''))}
+        </Line>
+      ),
+      GREY_300,
+    ),
+  ];
   return (
     <FixedTextScale>
       <View testID="fourPillarGrid" style={styles.centredColumn}>
         <View style={styles.centredColumn}>
-          {reactionRows(bazi.reactionHeaven, BIRTH_REACTIONS, colorOf, 'reaction-heaven')}
+          {reactionRows(
+            bazi.reactionHeaven,
+            scaled(BIRTH_REACTIONS, s),
+            colorOf,
+            'reaction-heaven',
+          )}
         </View>
-        <View style={styles.centredRow}>{columns}</View>
+        <View style={styles.centredColumn}>{rows}</View>
         <View style={styles.centredColumn}>
-          {reactionRows(bazi.reactionEarth, BIRTH_REACTIONS, colorOf, 'reaction-earth')}
+          {reactionRows(bazi.reactionEarth, scaled(BIRTH_REACTIONS, s), colorOf, 'reaction-earth')}
         </View>
         <Divider style={styles.divider} />
       </View>
@@ -224,32 +293,45 @@ export function fourPillarGrid(
 
 /** The simple four-pillar grid: per pillar the stem and the branch with their names. */
 export function fourPillarGridSimple(bazi: AnyBazi, colorOf: ColorOf): ReactElement {
+  return <FourPillarGridSimple bazi={bazi} colorOf={colorOf} />;
+}
+
+function FourPillarGridSimple({ bazi, colorOf }: { bazi: AnyBazi; colorOf: ColorOf }) {
+  const s = useFitScale(4, BIRTH_CELL);
+  const width = BIRTH_CELL * s;
   const items = bazi.baziItem;
-  const nameStyle = kanitText(13, 200, black(0.87));
-  const columns = [0, 1, 2, 3].map((n) => {
-    const stem = items[n];
-    const branch = items[n + 4];
-    return (
-      <View key={n} testID="pillar-column">
-        <Cell width={BIRTH_CELL}>
-          <Line style={pillarChar(stem, colorOf, 50)}>{stem.name ?? ''}</Line>
+  const nameStyle = kanitText(13 * s, 200, black(0.87));
+  const charRow = (key: string, at: number) => (
+    <Row key={key}>
+      {PILLARS.map((n) => (
+        <Cell key={n} testID="pillar-cell" width={width}>
+          <Line style={pillarChar(items[n + at], colorOf, 50 * s)}>{items[n + at].name ?? ''}</Line>
         </Cell>
-        <Cell width={BIRTH_CELL} color={GREY_200}>
-          <Line style={nameStyle}>{translate('item.' + (stem.name ?? ''))}</Line>
+      ))}
+    </Row>
+  );
+  const nameRow = (key: string, at: number) => (
+    <Row key={key}>
+      {PILLARS.map((n) => (
+        <Cell key={n} testID="pillar-cell" width={width} color={GREY_200}>
+          <Line lines={2} style={nameStyle}>
+            {translate('item.' + (items[n + at].name ?? ''))}
+          </Line>
         </Cell>
-        <Cell width={BIRTH_CELL}>
-          <Line style={pillarChar(branch, colorOf, 50)}>{branch.name ?? ''}</Line>
-        </Cell>
-        <Cell width={BIRTH_CELL} color={GREY_200}>
-          <Line style={nameStyle}>{translate('item.' + (branch.name ?? ''))}</Line>
-        </Cell>
-      </View>
-    );
-  });
+      ))}
+    </Row>
+  );
   return (
     <FixedTextScale>
       <View testID="fourPillarGridSimple" style={styles.centredColumn}>
-        <View style={styles.centredRow}>{columns}</View>
+        <View style={styles.centredColumn}>
+          {[
+            charRow('stem', 0),
+            nameRow('stemName', 0),
+            charRow('branch', 4),
+            nameRow('branchName', 4),
+          ]}
+        </View>
         <Divider style={styles.divider} />
       </View>
     </FixedTextScale>
@@ -269,14 +351,16 @@ export const LABEL_8_KEYS = [
   'label.wander_day',
 ] as const;
 
-/** The label row of the transit grid between two gaps of 2. */
-export function label8Row(): ReactElement[] {
+/** The label row of the transit grid between two gaps of 2, its cells at `scale`. */
+export function label8Row(scale = 1): ReactElement[] {
   return [
     gap('gap0'),
     <View key="labels" testID="label8" style={styles.centredRow}>
       {LABEL_8_KEYS.map((key) => (
-        <View key={key} style={[styles.labelCell, { width: TRANSIT_CELL }]}>
-          <ChartText style={[styles.centre, kanitText(8, 200, WHITE)]}>{translate(key)}</ChartText>
+        <View key={key} style={[styles.labelCell, { width: TRANSIT_CELL * scale }]}>
+          <FitText lines={2} style={[styles.centre, kanitText(8 * scale, 200, WHITE)]}>
+            {translate(key)}
+          </FitText>
         </View>
       ))}
     </View>,
@@ -285,48 +369,67 @@ export function label8Row(): ReactElement[] {
 }
 
 /**
- * One column per pillar of the chart items (stem at even, branch at odd positions): the character,
- * the favour icon and the ten god of the stem, then of the branch. Birth pillars (the first four)
- * stand on grey, transit pillars on white.
+ * The eight pillars of the chart items (stem at even, branch at odd positions), row by row: the
+ * characters, the favour icons and the ten gods of the stems, then of the branches. Birth
+ * pillars (the first four) stand on grey, transit pillars on white.
  */
-export function transitColumns(bazi: DayBazi, colorOf: ColorOf): ReactElement[] {
+export function transitColumns(bazi: DayBazi, colorOf: ColorOf, scale = 1): ReactElement[] {
   const items = bazi.baziItem;
-  const godStyle = kanitText(9, 300, black(0.38));
-  const columns: ReactElement[] = [];
-  for (let i = 0; i + 1 < items.length; i += 2) {
-    const color = i < 8 ? GREY_300 : WHITE;
-    const part = (item: BaziItem, key: string) => [
-      <Cell key={key + 'char'} width={TRANSIT_CELL} inset={1} color={color}>
-        <Line style={pillarChar(item, colorOf, 34)}>{item.name ?? ''}</Line>
-      </Cell>,
-      <Cell key={key + 'icon'} width={TRANSIT_CELL} inset={0.5} color={color}>
-        {favourIcon(item.likeElement)}
-      </Cell>,
-      <Cell key={key + 'god'} width={TRANSIT_CELL} inset={0.5} color={color}>
-        <Line style={godStyle}>{translate('text.shishen_' + (item.shishenCode ?? ''))}</Line>
-      </Cell>,
-    ];
-    columns.push(
-      <View key={i} testID={i < 8 ? 'transit-birth' : 'transit-wander'}>
-        {[...part(items[i], 'stem'), ...part(items[i + 1], 'branch')]}
-      </View>,
-    );
-  }
-  return columns;
+  const width = TRANSIT_CELL * scale;
+  const godStyle = kanitText(9 * scale, 300, black(0.38));
+  const pillars: number[] = [];
+  for (let i = 0; i + 1 < items.length; i += 2) pillars.push(i);
+  const row = (key: string, of: 0 | 1, inset: number, cell: (item: BaziItem) => ReactElement) => (
+    <Row key={key}>
+      {pillars.map((i) => (
+        <Cell
+          key={i}
+          testID={i < 8 ? 'transit-birth' : 'transit-wander'}
+          width={width}
+          inset={inset}
+          color={i < 8 ? GREY_300 : WHITE}
+        >
+          {cell(items[i + of])}
+        </Cell>
+      ))}
+    </Row>
+  );
+  const char = (item: BaziItem) => (
+    <Line style={pillarChar(item, colorOf, 34 * scale)}>{item.name ?? ''}</Line>
+  );
+  const icon = (item: BaziItem) => favourIcon(item.likeElement);
+  const god = (item: BaziItem) => (
+    <Line lines={2} style={godStyle}>
+      {translate('text.shishen_' + (item.shishenCode ?? ''))}
+    </Line>
+  );
+  return [
+    row('stem', 0, 1, char),
+    row('stemIcon', 0, 0.5, icon),
+    row('stemGod', 0, 0.5, god),
+    row('branch', 1, 1, char),
+    row('branchIcon', 1, 0.5, icon),
+    row('branchGod', 1, 0.5, god),
+  ];
 }
 
-/** The transit grid: stem reactions, labels, the eight pillar columns, branch reactions. */
+/** The transit grid: stem reactions, labels, the eight pillars, branch reactions. */
 export function transitGrid(bazi: DayBazi, colorOf: ColorOf): ReactElement {
+  return <TransitGrid bazi={bazi} colorOf={colorOf} />;
+}
+
+function TransitGrid({ bazi, colorOf }: { bazi: DayBazi; colorOf: ColorOf }) {
+  const s = useFitScale(8, TRANSIT_CELL);
   return (
     <FixedTextScale>
       <View testID="transitGrid" style={styles.centredColumn}>
         <View style={styles.centredColumn}>
-          {reactionRows(bazi.reactionHeaven, DAY_REACTIONS, colorOf, 'reaction-heaven')}
+          {reactionRows(bazi.reactionHeaven, scaled(DAY_REACTIONS, s), colorOf, 'reaction-heaven')}
         </View>
-        <View style={styles.centredColumn}>{label8Row()}</View>
-        <View style={styles.centredRow}>{transitColumns(bazi, colorOf)}</View>
+        <View style={styles.centredColumn}>{label8Row(s)}</View>
+        <View style={styles.centredColumn}>{transitColumns(bazi, colorOf, s)}</View>
         <View style={styles.centredColumn}>
-          {reactionRows(bazi.reactionEarth, DAY_REACTIONS, colorOf, 'reaction-earth')}
+          {reactionRows(bazi.reactionEarth, scaled(DAY_REACTIONS, s), colorOf, 'reaction-earth')}
         </View>
       </View>
     </FixedTextScale>
@@ -337,50 +440,70 @@ const AGED_CELL = 32;
 const whole = (n: number | null) => (n === null ? '' : String(n));
 
 /**
- * The luck periods side by side, the oldest on the left; the periods whose calendar years hold
- * `year` (boundaries included) have their age cell highlighted.
+ * The luck periods side by side, the oldest on the left, row by row; the periods whose calendar
+ * years hold `year` (boundaries included) have their age cell highlighted.
  */
-export function agedColumns(bazi: AgedBazi, year: number, colorOf: ColorOf): ReactElement[] {
-  const godStyle = kanitText(8, 300, black(0.38));
-  return [...bazi.agedItemList].reverse().map((a, i) => {
-    const current =
-      a.yearADStart !== null &&
-      a.yearADEnd !== null &&
-      a.yearADStart <= year &&
-      year <= a.yearADEnd;
-    const charStyle = (element: string | null) => kanitText(28, 600, colorOf(element));
-    return (
-      <View key={i} testID={current ? 'aged-current' : 'aged-period'}>
-        <Cell width={AGED_CELL} color={current ? CURRENT_PERIOD : GREY_300}>
-          <Line style={kanitText(8, 300, black(0.87))}>
+export function agedColumns(
+  bazi: AgedBazi,
+  year: number,
+  colorOf: ColorOf,
+  scale = 1,
+): ReactElement[] {
+  const width = AGED_CELL * scale;
+  const godStyle = kanitText(8 * scale, 300, black(0.38));
+  const periods = [...bazi.agedItemList].reverse();
+  const isCurrent = (a: AgedItem) =>
+    a.yearADStart !== null && a.yearADEnd !== null && a.yearADStart <= year && year <= a.yearADEnd;
+  const charStyle = (element: string | null) => kanitText(28 * scale, 600, colorOf(element));
+  const row = (key: string, cell: (a: AgedItem) => ReactElement) => (
+    <Row key={key}>
+      {periods.map((a, i) => (
+        <Cell key={i} testID="aged-cell" width={width}>
+          {cell(a)}
+        </Cell>
+      ))}
+    </Row>
+  );
+  const god = (code: string | null) => (
+    <Line lines={2} style={godStyle}>
+      {translate('text.shishen_' + (code ?? ''))}
+    </Line>
+  );
+  return [
+    <Row key="ages">
+      {periods.map((a, i) => (
+        <Cell
+          key={i}
+          testID={isCurrent(a) ? 'aged-current' : 'aged-period'}
+          width={width}
+          color={isCurrent(a) ? CURRENT_PERIOD : GREY_300}
+        >
+          <Line style={kanitText(8 * scale, 300, black(0.87))}>
             {whole(a.ageStart) + '-' + whole(a.ageEnd)}
           </Line>
         </Cell>
-        <Cell width={AGED_CELL}>
-          <Line style={charStyle(a.heavenElement)}>{a.heavenName ?? ''}</Line>
-        </Cell>
-        <Cell width={AGED_CELL}>{favourIcon(a.heavenLikeElement)}</Cell>
-        <Cell width={AGED_CELL}>
-          <Line style={godStyle}>{translate('text.shishen_' + (a.heavenShishenCode ?? ''))}</Line>
-        </Cell>
-        <Cell width={AGED_CELL}>
-          <Line style={charStyle(a.earthElement)}>{a.earthName ?? ''}</Line>
-        </Cell>
-        <Cell width={AGED_CELL}>{favourIcon(a.earthLikeElement)}</Cell>
-        <Cell width={AGED_CELL}>
-          <Line style={godStyle}>{translate('text.shishen_' + (a.earthShishenCode ?? ''))}</Line>
-        </Cell>
-      </View>
-    );
-  });
+      ))}
+    </Row>,
+    row('heaven', (a) => <Line style={charStyle(a.heavenElement)}>{a.heavenName ?? ''}</Line>),
+    row('heavenIcon', (a) => favourIcon(a.heavenLikeElement)),
+    row('heavenGod', (a) => god(a.heavenShishenCode)),
+    row('earth', (a) => <Line style={charStyle(a.earthElement)}>{a.earthName ?? ''}</Line>),
+    row('earthIcon', (a) => favourIcon(a.earthLikeElement)),
+    row('earthGod', (a) => god(a.earthShishenCode)),
+  ];
 }
 
 /** The row of luck periods, centred. */
 export function agedRow(bazi: AgedBazi, year: number, colorOf: ColorOf): ReactElement {
+  return <AgedRow bazi={bazi} year={year} colorOf={colorOf} />;
+}
+
+function AgedRow(props: { bazi: AgedBazi; year: number; colorOf: ColorOf }) {
+  const s = useFitScale(Math.max(1, props.bazi.agedItemList.length), AGED_CELL);
   return (
     <FixedTextScale>
-      <View testID="agedRow" style={styles.centredRow}>
-        {agedColumns(bazi, year, colorOf)}
+      <View testID="agedRow" style={styles.centredColumn}>
+        {agedColumns(props.bazi, props.year, props.colorOf, s)}
       </View>
     </FixedTextScale>
   );

@@ -117,17 +117,17 @@ describe('the compass page before the chart', () => {
     await act(async () => lifeChart());
     await settle();
     expect(lineOf('compass-heading')).toBe('360°');
-    expect(lineOf('compass-reading')).toBe('North - ธาตุWater - Good');
+    expect(lineOf('compass-reading')).toBe('North - Element Water - Good');
     expect(getByTestId('compass-face').props.style.transform).toBe('rotate(-359.6deg)');
   });
 });
 
 describe('the eight-direction compass', () => {
   it.each([
-    [0, 'North - ธาตุWater - Good', 'North is Water: learning, travel and communication.'],
-    [90, 'East - ธาตุWood - Good', 'East is Wood: health, family and new beginnings.'],
-    [135, 'Southeast - ธาตุWood - Good', 'Southeast is Wood: fortune, money and growth.'],
-    [180, 'South - ธาตุFire - Bad', 'South is Fire: fame, recognition and enthusiasm.'],
+    [0, 'North - Element Water - Good', 'North is Water: learning, travel and communication.'],
+    [90, 'East - Element Wood - Good', 'East is Wood: health, family and new beginnings.'],
+    [135, 'Southeast - Element Wood - Good', 'Southeast is Wood: fortune, money and growth.'],
+    [180, 'South - Element Fire - Bad', 'South is Fire: fame, recognition and enthusiasm.'],
   ])('at %p degrees reads %p', async (h, reading, detail) => {
     const { heading } = await openCompass('Compass8dir');
     await act(async () => lifeChart());
@@ -142,7 +142,7 @@ describe('the eight-direction compass', () => {
     await turn(heading, 20);
     await turn(heading, 22.55);
     expect(lineOf('compass-heading')).toBe('23°');
-    expect(lineOf('compass-reading')).toBe('North - ธาตุWater - Good');
+    expect(lineOf('compass-reading')).toBe('North - Element Water - Good');
   });
 
   it('shows the heading error in place of the face', async () => {
@@ -151,7 +151,7 @@ describe('the eight-direction compass', () => {
     await turn(heading, 45);
     await act(async () => heading.fail(new Error('no sensor')));
     expect(lineOf('compass-face-error')).toBe('Error reading heading: Error: no sensor');
-    expect(lineOf('compass-reading')).toBe('Northeast - ธาตุEarth - Bad');
+    expect(lineOf('compass-reading')).toBe('Northeast - Element Earth - Bad');
   });
 
   it('asks for the weather at 0.0, 0.0 when it opens', async () => {

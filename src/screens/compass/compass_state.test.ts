@@ -69,7 +69,7 @@ describe('heading listener', () => {
       95,
       'E',
       'T',
-      'ธาตุ<item.T>',
+      '<text.compassElementWord><item.T>',
     ]);
     heading.turn(112.55);
     expect([state.heading, state.direction, state.readingCode]).toEqual([112.55, 'E', 'T']);

@@ -97,7 +97,7 @@ describe('a heading in a gap', () => {
 
 describe('reading texts and lines', () => {
   it.each([
-    ['8dir', 'W', 'ธาตุ<item.W>'],
+    ['8dir', 'W', '<text.compassElementWord><item.W>'],
     ['12constellation', '丑', '<item.丑>'],
     ['year', 'S3', '<starName.S3>'],
   ] as const)('the %s compass names %s as %s', (kind, code, text) => {
@@ -106,11 +106,11 @@ describe('reading texts and lines', () => {
 
   // A chart whose favourable elements are water and wood.
   it.each([
-    [0, '<directionName.N> - ธาตุ<item.W> - <text.goodLg>'],
-    [90, '<directionName.E> - ธาตุ<item.T> - <text.goodLg>'],
-    [135, '<directionName.SE> - ธาตุ<item.T> - <text.goodLg>'],
-    [180, '<directionName.S> - ธาตุ<item.F> - <text.badLg>'],
-    [270, '<directionName.W> - ธาตุ<item.G> - <text.badLg>'],
+    [0, '<directionName.N> - <text.compassElementWord><item.W> - <text.goodLg>'],
+    [90, '<directionName.E> - <text.compassElementWord><item.T> - <text.goodLg>'],
+    [135, '<directionName.SE> - <text.compassElementWord><item.T> - <text.goodLg>'],
+    [180, '<directionName.S> - <text.compassElementWord><item.F> - <text.badLg>'],
+    [270, '<directionName.W> - <text.compassElementWord><item.G> - <text.badLg>'],
   ])('on the eight-direction compass %p degrees reads %s', (h, line) => {
     const r = after('8dir', h);
     const text = readingTextOf('8dir', r.readingCode, tr);

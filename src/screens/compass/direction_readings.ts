@@ -106,7 +106,8 @@ export function readingTextOf(kind: CompassKind, code: string | null, tr: Transl
   if (code === null) return '';
   switch (kind) {
     case '8dir':
-      return 'ธาตุ' + tr('item.' + code);
+      // The word before the element's name (Thai "ธาตุ") is translated like the name itself.
+      return tr('text.compassElementWord') + tr('item.' + code);
     case '12constellation':
       return tr('item.' + code);
     case 'year':

@@ -74,8 +74,9 @@ describe('the luck-period page', () => {
     const periods = bazi.agedItemList;
     const row = textsOf(getByTestId('forecast-aged-wanderAged'));
     const last = periods[periods.length - 1];
+    // The row of ages leads the grid, the oldest period first.
     expect(row[0]).toBe(last.ageStart + '-' + last.ageEnd);
-    expect(row.at(-7)).toBe(periods[0].ageStart + '-' + periods[0].ageEnd);
+    expect(row[periods.length - 1]).toBe(periods[0].ageStart + '-' + periods[0].ageEnd);
     const list = textsOf(getByTestId('forecast-aged-userForecast'));
     expect(list[0]).toBe('Luck period forecast');
     expect(bazi.forecastMsg).toHaveLength(periods.length);

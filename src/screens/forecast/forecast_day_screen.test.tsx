@@ -7,6 +7,7 @@ import {
   type UserDataState,
 } from '../../blocs/user_data/user_data_state';
 import type { Analytics } from '../../platform/analytics/types';
+import { ELEMENT_SERIES_COLORS } from '../../utils/element_charts';
 import { initI18n } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import {
@@ -119,6 +120,18 @@ describe('the day page', () => {
       d.rank === 1 || d.rank === 2 ? '⭐' : d.rank === 3 ? '✔' : d.rank === -1 ? '❌' : '',
     );
     labels.forEach((label, i) => expect(label.endsWith(' ' + marks[i])).toBe(true));
+  });
+
+  it('names its two series in a legend, the day series in a colour that is not red', async () => {
+    await open();
+    await chartArrives(requests);
+    expect(textsOf(getByTestId('chartElement-legend'))).toEqual(['Birth', 'This day']);
+    // Red means bad everywhere in the app: neither series is drawn in a colour led by red.
+    for (const colour of ELEMENT_SERIES_COLORS) {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+      expect(r).toBeLessThan(Math.max(g, b));
+    }
+    expect(new Set(ELEMENT_SERIES_COLORS).size).toBe(2);
   });
 
   it.each<[string | null, boolean]>([

@@ -4,7 +4,6 @@
  * request, and lays out its sections in one scrolling column inside the common frame. Chart
  * sections stay empty until the chart record arrives.
  */
-import { format } from 'date-fns';
 import { type ReactNode, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card } from 'react-native-paper';
@@ -25,6 +24,7 @@ import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { ChartText, FixedTextScale } from '../../utils/chart_text';
 import { localDateOf } from '../../utils/dashboard_cards';
+import { formatDate } from '../../utils/date_text';
 import { fontRatioFactor } from '../../utils/font_ratio';
 import { i18n } from '../../utils/i18n';
 import { kanitText, UIData } from '../../utils/uidata';
@@ -243,7 +243,7 @@ export function ProfileHeader(props: HeaderOptions) {
   const { t } = useTranslation();
   const p = useProfile();
   if (p === null) return <View />;
-  const birth = p.birth === null ? '' : format(localDateOf(p.birth), 'dd-MMM-yyyy HH:mm');
+  const birth = p.birth === null ? '' : formatDate(localDateOf(p.birth), 'dd-MMM-yyyy HH:mm');
   // Kanit draws the Thai labels; the platform's default size where none is given.
   const birthStyle = kanitText(props.birthSize ?? DEFAULT_TEXT_SIZE, 400, WHITE);
   return (
@@ -265,7 +265,7 @@ export function ProfileHeader(props: HeaderOptions) {
               <ChartText style={birthStyle}>{t('field.birth') + ': ' + birth}</ChartText>
               {props.forecastDate === undefined ? null : (
                 <ChartText style={styles.forecastDate}>
-                  {t('field.forecastDate') + ': ' + format(props.forecastDate, 'dd-MMM-yyyy')}
+                  {t('field.forecastDate') + ': ' + formatDate(props.forecastDate, 'dd-MMM-yyyy')}
                 </ChartText>
               )}
             </View>

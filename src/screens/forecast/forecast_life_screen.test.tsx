@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { realText } from '../../../chart_engine/src/num';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import {
   UserDataLoaded,
@@ -150,10 +151,25 @@ describe('the sections', () => {
     const utils = new BaziUtils();
     const radar = radarProps.at(-1)!;
     expect(radar.data).toEqual(bazi.elementDetail.map((d: any) => d.markBirth));
+    // Each label names the element, relation and rank mark, and then the element's mark.
     expect(radar.labels).toEqual(
-      bazi.elementDetail.map((d: any) => utils.genEleChartLabel(d.element, d.actionBase, d.rank)),
+      bazi.elementDetail.map(
+        (d: any) =>
+          utils.genEleChartLabel(d.element, d.actionBase, d.rank).trimEnd() +
+          ' (' +
+          realText(d.markBirth) +
+          ')',
+      ),
     );
-    expect(radar.labels[0]).toMatch(/⭐$/);
+    expect(radar.labels[0]).toMatch(/⭐ \(\d+(\.\d+)?\)$/);
+    // The side labels run inwards from their axes, so that they stay inside a narrow chart.
+    expect(radar.labelConfigArray.map((c: any) => c.textAnchor)).toEqual([
+      'end',
+      'middle',
+      'start',
+      'start',
+      'middle',
+    ]);
     expect(radar.maxValue).toBe(10);
     expect(radar.polygonConfig.fill).toBe('#2196F3');
   });

@@ -261,7 +261,7 @@ describe('set-up', () => {
     expect((await home.prefs).getInt('myBottomBarIndex')).toBe(0);
     expect(i18n.language).toBe('zh');
     expect(textsOf(getByTestId('app-bar-title'))).toEqual(['首页']);
-    expect(textsOf(getByTestId('home-header'))[1]).toBe('出生: 15-May-1990 08:30');
+    expect(textsOf(getByTestId('home-header'))[1]).toBe('出生: 15-5月-1990 08:30');
   });
 
   it('logs "screen_home" with the four test parameters, then prints the success line', async () => {

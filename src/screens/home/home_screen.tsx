@@ -5,7 +5,6 @@
  * the header, the banner, the day cards, the forecast messages and the two-hour slots.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns';
 import { ReactNode, useLayoutEffect, useReducer, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, Text } from 'react-native-paper';
@@ -30,6 +29,7 @@ import { CommentScreenUtils } from '../comment/comment_screen_utils';
 import { BUILD_NUMBER_TEXT, UpdateappScreen } from '../updateapp_screen';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
+import { formatDate } from '../../utils/date_text';
 import { i18n, setLanguage } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import { ChartFailureNote } from '../../widgets/chart_failure_note';
@@ -213,7 +213,7 @@ function ProfileHeader({ home }: { home: HomeState }) {
   const { t } = useTranslation();
   const p = useProfile();
   if (p === null) return <View />;
-  const birth = p.birth === null ? '' : format(localDateOf(p.birth), 'dd-MMM-yyyy HH:mm');
+  const birth = p.birth === null ? '' : formatDate(localDateOf(p.birth), 'dd-MMM-yyyy HH:mm');
   return (
     <View style={styles.header} testID="home-header">
       <Card style={styles.headerCard}>
@@ -231,7 +231,7 @@ function ProfileHeader({ home }: { home: HomeState }) {
               {t('field.birth') + ': ' + birth}
             </Text>
             <Text maxFontSizeMultiplier={1} testID="home-forecast-date">
-              {t('field.forecastDate') + ': ' + format(home.today, 'dd-MMM-yyyy')}
+              {t('field.forecastDate') + ': ' + formatDate(home.today, 'dd-MMM-yyyy')}
             </Text>
           </View>
         </View>
@@ -260,7 +260,7 @@ function ChartSection({
   const p = useProfile();
   if (!(state instanceof BaziLoaded) || state.bazi.kind !== 'day') return <View />;
   return (
-    <View testID={'home-' + id}>
+    <View testID={'home-' + id} style={styles.section}>
       {draw(state.bazi as DayBazi, width, p?.fontSizeRatio ?? null)}
     </View>
   );
@@ -273,13 +273,19 @@ function CommentRow() {
   if (p === null || !COMMENT_USER_TYPES.includes(p.userType ?? '')) {
     return <View style={styles.none} />;
   }
-  return <View testID="home-comment">{comments.sendComment('FC_DAY')}</View>;
+  return (
+    <View testID="home-comment" style={styles.section}>
+      {comments.sendComment('FC_DAY')}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignItems: 'center', paddingBottom: 16 },
   none: { width: 0, height: 0 },
+  // A section spans the page, as on the forecast pages; narrower content stays centred.
+  section: { alignSelf: 'stretch', alignItems: 'center' },
   header: { height: 100, alignSelf: 'stretch', padding: 4 },
   headerCard: { flex: 1, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 12 },

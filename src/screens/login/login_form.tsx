@@ -28,8 +28,9 @@ export function LoginForm() {
   });
 
   return (
-    <View style={styles.margin}>
-      <ScrollView>
+    // The snack bar spans the page under the page's padding, so it stays inside the screen.
+    <View style={styles.page}>
+      <ScrollView style={styles.margin}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Omrivo" />
         <View style={styles.buttons}>
           <GoogleLoginButton onPress={() => loginBloc.add(new LoginWithGooglePressed())} />
@@ -52,10 +53,17 @@ export function LoginForm() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   margin: { flex: 1, padding: 20 },
   logo: { height: 200, width: '100%', marginVertical: 20 },
   buttons: { marginVertical: 20, alignSelf: 'stretch' },
   snack: { backgroundColor: '#F44336' },
-  snackRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
+  snackRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  snackText: { flexShrink: 1, color: '#FFFFFF', fontSize: 14 },
 });

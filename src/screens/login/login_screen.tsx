@@ -11,8 +11,8 @@ import { LoginForm } from './login_form';
 export function LoginScreen({ userRepository }: { userRepository: UserRepository }) {
   return (
     <View style={styles.page} testID="login-screen">
-      <Appbar.Header>
-        <Appbar.Content title="Login" />
+      <Appbar.Header style={styles.appBar}>
+        <Appbar.Content title="Login" titleStyle={styles.title} />
         <EmulatorMark />
       </Appbar.Header>
       <BlocProvider type={LoginBloc} create={() => new LoginBloc(userRepository)}>
@@ -22,4 +22,9 @@ export function LoginScreen({ userRepository }: { userRepository: UserRepository
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+// The title bar in the theme blue of every other page.
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { backgroundColor: '#2196F3' },
+  title: { fontSize: 17, color: '#FFFFFF' },
+});
