@@ -4,7 +4,6 @@
  * own holder and, once the store has it, confirms and closes.
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { LocalFile } from '../../platform/file_store/types';
 import type { PageNavigation } from '../../widgets/common_scaffold';
+import { StopSlider } from '../../widgets/stop_slider';
 import { blogSnack } from './blog_snack';
 
 const placeholder = require('../../../assets/images/img-placeholder.jpg');
@@ -227,11 +227,12 @@ function PostPage() {
           <Text style={styles.value} testID="blog-post-priority-label">
             {PRIORITY_VALUE + form.priority}
           </Text>
-          <Slider
+          <StopSlider
             value={form.priority}
             minimumValue={1}
             maximumValue={10}
-            step={0.9}
+            divisions={10}
+            round={priorityOf}
             onValueChange={(v) => update({ priority: priorityOf(v) })}
             accessibilityLabel={PRIORITY_VALUE + form.priority}
             testID="blog-post-priority"

@@ -4,7 +4,6 @@
  * waiting, and the page closes at once.
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
@@ -23,6 +22,7 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { PageNavigation } from '../../widgets/common_scaffold';
+import { StopSlider } from '../../widgets/stop_slider';
 
 const LIGHT_BLUE = '#03A9F4';
 const LIGHT_GREY = '#EEEEEE';
@@ -188,11 +188,12 @@ function CommentForm({ form, redraw }: { form: CommentScreenState; redraw: () =>
           <Text style={styles.sliderLabel} testID="comment-precision-label">
             {PRECISION_LABEL + form.precision}
           </Text>
-          <Slider
+          <StopSlider
             value={form.precision}
             minimumValue={1}
             maximumValue={10}
-            step={0.9}
+            divisions={10}
+            round={roundedStop}
             minimumTrackTintColor={LIGHT_BLUE}
             thumbTintColor={LIGHT_BLUE}
             onValueChange={(v) => {
