@@ -71,6 +71,12 @@ describe('post form', () => {
     expect(postEnabled()).toBe(enabled);
   });
 
+  it('caps title and message at the lengths the store accepts', async () => {
+    await openForm();
+    expect(propsOf('blog-post-title').maxLength).toBe(200);
+    expect(propsOf('blog-post-message').maxLength).toBe(10000);
+  });
+
   it('stores a post made without touching slider or type with priority 8, type GN, no picture', async () => {
     const page = await openForm();
     fill('ข่าวดี', 'วันนี้ฤกษ์ดี');

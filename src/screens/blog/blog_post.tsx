@@ -44,6 +44,9 @@ const PRIORITY_LABEL = 'ความสำคัญ (1=น้อยที่ส�
 const PRIORITY_VALUE = 'ความสำคัญ ';
 const TYPE_LABEL = 'ประเภท';
 const DARK_GREY = '#616161';
+/** The longest title and message the store's rules accept, in characters. */
+export const MAX_TITLE = 200;
+export const MAX_MESSAGE = 10000;
 
 export interface BlogTypeChoice {
   value: BlogTypeCode;
@@ -290,6 +293,7 @@ function PostPage() {
             mode="flat"
             placeholder={t('field.title')}
             value={form.title}
+            maxLength={MAX_TITLE}
             style={styles.titleField}
             onChangeText={(text) => update({ title: text, hasTitle: text.length > 0 })}
             testID="blog-post-title"
@@ -298,6 +302,7 @@ function PostPage() {
             mode="flat"
             placeholder={t('field.message')}
             value={form.message}
+            maxLength={MAX_MESSAGE}
             multiline
             numberOfLines={5}
             style={styles.messageField}
