@@ -3,6 +3,7 @@
 // rated comment sent from the home page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
 
 import {
   giveBirthDate,
@@ -18,6 +19,30 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A grey PNG picture of `width` x `height` pixels. */
+function greyPng(width, height) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit greyscale
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width, 128)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 let browser;
 before(async () => {
@@ -269,5 +294,24 @@ test('picking a text file for the post says that it is not a picture', async () 
   await page.getByText('ไฟล์นี้ไม่ใช่รูปภาพ', { exact: false }).waitFor();
   assert.equal(await page.getByTestId('blog-post-picked').count(), 0);
   await screenshot(page, 'blog_post_not_picture');
+  await context.close();
+});
+
+test('a wide photo is shrunk before it is uploaded', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openPostForm(page, 'photographer@example.com');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('blog-post-picture').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: greyPng(4000, 30) });
+  await page.getByTestId('blog-post-picked').waitFor({ timeout: 20000 });
+  await page.getByTestId('blog-post-send').click();
+  await page.getByText('Posted Successfully!').waitFor({ timeout: 20000 });
+  await page.getByTestId('blog-picture').waitFor({ timeout: 20000 });
+  const width = await page.evaluate(
+    () => document.querySelector('[data-testid="blog-picture"] img')?.naturalWidth ?? null,
+  );
+  assert.equal(width, 2048, consoleLines.join('\n'));
   await context.close();
 });
