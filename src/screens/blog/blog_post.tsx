@@ -164,13 +164,19 @@ function PostPage() {
   }, []);
 
   // While a post is being sent, leaving the page asks first: the post would not be stored.
+  // The phones' swipe back bypasses that question, so it is off meanwhile.
   useEffect(() => {
     if (!form.isSubmitting) return;
-    return navigation.addListener('beforeRemove', (event) => {
+    navigation.setOptions({ gestureEnabled: false });
+    const stop = navigation.addListener('beforeRemove', (event) => {
       if (leaving.current) return;
       event.preventDefault();
       setAskLeave(() => () => navigation.dispatch(event.data.action));
     });
+    return () => {
+      stop();
+      navigation.setOptions({ gestureEnabled: true });
+    };
   }, [navigation, form.isSubmitting]);
 
   const getImage = async () => {
