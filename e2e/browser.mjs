@@ -180,6 +180,7 @@ export async function openHomeWithBirthDate(page, email, fields = {}) {
   await giveBirthDate(page, email, fields);
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
 
 /** Opens the day forecast of today from the calendar of the main bottom bar. */
 export async function openTodayForecast(page) {

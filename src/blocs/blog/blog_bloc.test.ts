@@ -121,6 +121,19 @@ describe('Blog record', () => {
     expect(new ReadBlogList().toString()).toBe('ReadBlogList { }');
     expect(blogs.toJson().blogs[0]).toBe(blogs.blogs[0]);
   });
+
+  it('keeps the kinds in its text forms when a minified build renames the classes', () => {
+    const renamed = [Blog, Blogs].map((c) => [c, Object.getOwnPropertyDescriptor(c, 'name')!]);
+    try {
+      for (const [c] of renamed) Object.defineProperty(c, 'name', { value: 't' });
+      expect(new CreateBlog(post()).toString()).toBe("CreateBlog { blog: Instance of 'Blog' }");
+      expect(new BlogListLoaded(new Blogs([])).toString()).toBe(
+        "BlogListLoaded { blogs: Instance of 'Blogs' }",
+      );
+    } finally {
+      for (const [c, name] of renamed) Object.defineProperty(c, 'name', name);
+    }
+  });
 });
 
 describe('FirebaseBlogRepository over the embedded store', () => {
@@ -159,18 +172,33 @@ describe('FirebaseBlogRepository over the embedded store', () => {
     expect(seen.map((b) => b.blogs.length)).toEqual([0]);
   });
 
-  it('reports a result set with a bad document as an error, and converts later sets', async () => {
+  it.each([
+    ['a number as title', { title: 7, priority: 3 }, '"title" is not a text'],
+    [
+      'a text as priority',
+      { title: 'secret words', priority: 'high' },
+      '"priority" is not a number',
+    ],
+    ['a flag as active', { title: 'x', priority: 3, active: true }, '"active" is not a number'],
+  ])('leaves out a document with %s, naming only its id and field', async (_c, bad, why) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { collection, repository } = stored();
-    const bad = await collection.add({ title: 7, priority: 3 });
+    await collection.add({ title: 'first', priority: 9 });
+    const badId = await collection.add(bad);
+    await collection.add({ title: 'last', priority: 1 });
     const seen: (string[] | 'error')[] = [];
     repository.readList().subscribe({
       next: (b) => seen.push(b.blogs.map((x) => x.title ?? '')),
       error: () => seen.push('error'),
     });
     await flush();
-    await collection.update(bad, { title: 'fixed' });
+    await collection.update(badId, { title: 'fixed', priority: 3, active: 1 });
     await flush();
-    expect(seen).toEqual(['error', ['fixed']]);
+    expect(seen).toEqual([
+      ['first', 'last'],
+      ['first', 'fixed', 'last'],
+    ]);
+    expect(error.mock.calls).toEqual([[`Blog post ${badId} left out: ${why}`]]);
   });
 
   it('stores two documents for the same record added twice', async () => {

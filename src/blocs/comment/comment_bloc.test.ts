@@ -71,6 +71,18 @@ describe('comment record', () => {
     );
     expect(String(new StartComment())).toBe('StartComment');
   });
+
+  it('keeps its kind in the event text when a minified build renames the class', () => {
+    const name = Object.getOwnPropertyDescriptor(Comment, 'name')!;
+    try {
+      Object.defineProperty(Comment, 'name', { value: 't' });
+      expect(new CreateComment(filled()).toString()).toBe(
+        "CreateComment { comment: Instance of 'Comment' }",
+      );
+    } finally {
+      Object.defineProperty(Comment, 'name', name);
+    }
+  });
 });
 
 describe('CommentBloc', () => {

@@ -4,8 +4,8 @@ import { CommentLoading, CommentStarted, CommentState } from './comment_state';
 import type { CommentRepository } from './repository/comment_repository';
 
 /**
- * The comment form's holder. Comments are handed to the store without waiting: the form has
- * closed by the time a write ends, so a failed write reaches only the console.
+ * The comment form's holder. Comments are handed to the store without waiting; a failed write
+ * reaches the console, and the sender learns the outcome through the event's `written`.
  */
 export class CommentBloc extends BlocCore<CommentEvent, CommentState> {
   constructor(readonly commentRepository: CommentRepository) {
@@ -26,8 +26,10 @@ export class CommentBloc extends BlocCore<CommentEvent, CommentState> {
   }
 
   private _mapCreateCommentToState(event: CreateComment): void {
-    this.commentRepository.create(event.comment).catch((error: unknown) => {
+    const pending = this.commentRepository.create(event.comment);
+    pending.catch((error: unknown) => {
       console.error('Could not store the comment: ' + String(error));
     });
+    event.written?.(pending);
   }
 }

@@ -8,10 +8,16 @@ export class StartComment extends CommentEvent {
   readonly kind = 'StartComment';
 }
 
-/** Store this comment as a new document. */
+/**
+ * Store this comment as a new document. `written`, when given, receives the store's pending
+ * result of the add, so the form can close only once the store has the comment.
+ */
 export class CreateComment extends CommentEvent {
   readonly kind = 'CreateComment';
-  constructor(readonly comment: Comment) {
+  constructor(
+    readonly comment: Comment,
+    readonly written?: (pending: Promise<void>) => void,
+  ) {
     super();
   }
   protected override get props(): readonly unknown[] {

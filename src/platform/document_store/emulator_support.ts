@@ -34,6 +34,8 @@ export function reportSkipped(suite: string, variable = 'FIRESTORE_EMULATOR_HOST
 export interface EmulatorUser {
   uid: string;
   email?: string;
+  /** Whether the sign-in service has verified the e-mail address (Google accounts have). */
+  emailVerified?: boolean;
 }
 
 export class EmulatorClients {
@@ -54,7 +56,12 @@ export class EmulatorClients {
       user === 'owner'
         ? 'owner'
         : user
-          ? { sub: user.uid, user_id: user.uid, email: user.email }
+          ? {
+              sub: user.uid,
+              user_id: user.uid,
+              email: user.email,
+              email_verified: user.emailVerified ?? false,
+            }
           : undefined;
     connectFirestoreEmulator(db, hostname, Number(port), mockUserToken ? { mockUserToken } : {});
     this.apps.push(app);

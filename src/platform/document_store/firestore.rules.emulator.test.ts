@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { deleteDoc, doc, type Firestore, setDoc } from 'firebase/firestore';
 
+import { BLOG_KEYS } from '../../blocs/blog/repository/models/blog.g';
+import { COMMENT_KEYS } from '../../blocs/comment/repository/models/comment.g';
 import { clearEmulator, EmulatorClients, emulatorHost, reportSkipped } from './emulator_support';
 import { createFirestoreDocumentStore } from './firestore_store';
 import type { DocumentInput, DocumentStore } from './types';
@@ -8,12 +10,19 @@ import type { DocumentInput, DocumentStore } from './types';
 const host = emulatorHost();
 if (!host) reportSkipped('Firestore rules suite');
 
+/** One case per stored key: the document without it. */
+function withoutEach(keys: readonly string[]): [string, DocumentInput][] {
+  return keys.map((key) => ['without "' + key + '"', { [key]: undefined }]);
+}
+
 async function denied(p: Promise<unknown>): Promise<void> {
   await expect(p).rejects.toMatchObject({ code: 'permission-denied' });
 }
 
-const ALICE = { uid: 'alice-uid', email: 'alice@example.com' };
-const BOB = { uid: 'bob-uid', email: 'bob@example.com' };
+const ALICE = { uid: 'alice-uid', email: 'alice@example.com', emailVerified: true };
+const BOB = { uid: 'bob-uid', email: 'bob@example.com', emailVerified: true };
+/** Signed in with an e-mail address the sign-in service has not verified. */
+const CAROL = { uid: 'carol-uid', email: 'carol@example.com', emailVerified: false };
 
 /** A profile as the app creates it: uid, e-mail, name and photo, everything else empty. */
 const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
@@ -33,6 +42,7 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
   let owner: DocumentStore;
   let alice: DocumentStore;
   let bob: DocumentStore;
+  let carol: DocumentStore;
   let nobody: DocumentStore;
 
   beforeAll(() => {
@@ -40,6 +50,7 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
     owner = createFirestoreDocumentStore(ownerDb);
     alice = createFirestoreDocumentStore(clients.client(ALICE));
     bob = createFirestoreDocumentStore(clients.client(BOB));
+    carol = createFirestoreDocumentStore(clients.client(CAROL));
     nobody = createFirestoreDocumentStore(clients.client(null));
   });
   beforeEach(() => clearEmulator(host!));
@@ -150,15 +161,18 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
   });
 
   describe('blogs', () => {
-    const post = {
+    // A post as the form writes it.
+    const post: DocumentInput = {
       id: null,
       active: 1,
-      priority: 5,
+      priority: 8,
       type: 'GN',
       title: 'T',
       message: 'M',
-      image: null,
+      image: '',
     };
+    const PICTURE =
+      'https://firebasestorage.googleapis.com/v0/b/omrivo.appspot.com/o/blogImages%2F1717228800123?alt=media&token=0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
 
     it('are read by signed-in users only', async () => {
       await owner.collection('blogs').add(post);
@@ -175,32 +189,108 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
       await denied(nobody.collection('blogs').getWhereEqual('type', 'GN'));
     });
 
-    it('are added only by blog authors, in the post format, and never changed', async () => {
+    it('are added only by blog authors, and never changed', async () => {
       await denied(alice.collection('blogs').add(post));
       await setDoc(doc(ownerDb, 'blogAuthors', ALICE.uid), {});
       const id = await alice.collection('blogs').add(post);
-      await denied(alice.collection('blogs').add({ ...post, extra: 1 }));
       await denied(alice.collection('blogs').update(id, { priority: 10 }));
       await denied(bob.collection('blogs').add(post));
+    });
+
+    describe('by a blog author', () => {
+      beforeEach(() => setDoc(doc(ownerDb, 'blogAuthors', ALICE.uid), {}));
+
+      it.each([
+        ['as the form writes it', {}],
+        ['with a picture address of the file store', { image: PICTURE }],
+        ['with the lowest priority', { priority: 1 }],
+        ['with the highest priority', { priority: 10 }],
+        ['of type "MR"', { type: 'MR' }],
+        ['of type "HR"', { type: 'HR' }],
+        ['marked inactive', { active: 0 }],
+        ['with an empty picture', { image: null }],
+        ['with texts at their limits', { title: 't'.repeat(200), message: 'm'.repeat(10000) }],
+      ])('allows a post %s', async (_, change) => {
+        await expect(alice.collection('blogs').add({ ...post, ...change })).resolves.toEqual(
+          expect.any(String),
+        );
+      });
+
+      it.each([
+        ...withoutEach(BLOG_KEYS),
+        ['with a further key', { extra: 1 }],
+        ['with an id of its own', { id: 'mine' }],
+        ['with priority 0', { priority: 0 }],
+        ['with priority 11', { priority: 11 }],
+        ['with a priority between stops', { priority: 5.5 }],
+        ['with a priority as text', { priority: '8' }],
+        ['with active 2', { active: 2 }],
+        ['with active as text', { active: '1' }],
+        ['of an unknown type', { type: 'XX' }],
+        ['with an empty title', { title: '' }],
+        ['with a title as a number', { title: 7 }],
+        ['with a title over 200 characters', { title: 't'.repeat(201) }],
+        ['with an empty message', { message: '' }],
+        ['with a message over 10000 characters', { message: 'm'.repeat(10001) }],
+        ['with a picture from elsewhere', { image: 'https://evil.example/blogImages%2F1.png' }],
+        ['with a script address as picture', { image: 'javascript:alert(1)' }],
+        ['with a picture of another folder', { image: PICTURE.replace('blogImages', 'other') }],
+        ['with a picture address as a number', { image: 3 }],
+      ])('refuses a post %s', async (_, change) => {
+        await denied(alice.collection('blogs').add({ ...post, ...change }));
+      });
     });
   });
 
   describe('comments', () => {
-    const comment = (email: string) => ({
+    // A comment as the form writes it.
+    const comment = (email: string, change: DocumentInput = {}): DocumentInput => ({
       email,
       datetimeStr: '2024-01-01 10:00:00',
-      contentCode: 'X',
+      contentCode: 'FC_DAY',
       commentType: 'BETA1',
-      likeScore: 3,
+      likeScore: null,
       precision: 8,
       message: 'ok',
+      ...change,
     });
 
-    it("are created under the writer's own e-mail and read by nobody", async () => {
-      await expect(alice.collection('comments').add(comment(ALICE.email))).resolves.toEqual(
+    it.each([
+      ['as the form writes it', {}],
+      ...['FC_AGED', 'FC_LIFE', 'LUCKY_DASHBOARD'].map(
+        (code) => ['about ' + code, { contentCode: code }] as [string, DocumentInput],
+      ),
+      ['with a message never edited', { message: null }],
+      ['with an empty message', { message: '' }],
+      ['with a message of 2000 characters', { message: 'x'.repeat(2000) }],
+      ['with precision 1', { precision: 1 }],
+      ['with precision 10', { precision: 10 }],
+    ])("allows one under the writer's own verified e-mail %s", async (_, change) => {
+      await expect(alice.collection('comments').add(comment(ALICE.email, change))).resolves.toEqual(
         expect.any(String),
       );
-      await denied(alice.collection('comments').add(comment(BOB.email)));
+    });
+
+    it.each([
+      ...withoutEach(COMMENT_KEYS),
+      ['with a further key', { extra: 1 }],
+      ['under another e-mail', { email: BOB.email }],
+      ['with a time of another form', { datetimeStr: '01/01/2024' }],
+      ['about an unknown screen', { contentCode: 'X' }],
+      ['of another comment type', { commentType: 'BETA2' }],
+      ['with a like score as text', { likeScore: 'high' }],
+      ['with precision 0', { precision: 0 }],
+      ['with precision 11', { precision: 11 }],
+      ['with a precision between stops', { precision: 6.4 }],
+      ['with a precision as text', { precision: '8' }],
+      ['with a message over 2000 characters', { message: 'x'.repeat(2001) }],
+      ['with a message as a number', { message: 5 }],
+    ])('refuses one %s', async (_, change) => {
+      await denied(alice.collection('comments').add(comment(ALICE.email, change)));
+    });
+
+    it('refuses one from an unverified e-mail or nobody, and lets nobody read them', async () => {
+      await denied(carol.collection('comments').add(comment(CAROL.email)));
       await denied(nobody.collection('comments').add(comment(ALICE.email)));
       await denied(alice.collection('comments').getWhereEqual('email', ALICE.email));
     });

@@ -10,6 +10,13 @@ export interface LocalFile {
   readonly mimeType?: string | null;
   /** The file's bytes when the platform already has them (web). */
   readonly blob?: Blob | null;
+  /** Size in bytes, when known. */
+  readonly size?: number | null;
+  /** A picture's size in pixels, when known. */
+  readonly width?: number | null;
+  readonly height?: number | null;
+  /** The file's own name, when the platform gives one. */
+  readonly name?: string | null;
 }
 
 export interface FileStore {

@@ -1,6 +1,7 @@
-/** The gallery through expo-image-picker (a file input on web). */
+/** The gallery through expo-image-picker on phones. */
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { shrinkPicture } from './shrink_picture';
 import type { ImagePicker } from './types';
 
 export function createExpoImagePicker(): ImagePicker {
@@ -13,7 +14,16 @@ export function createExpoImagePicker(): ImagePicker {
       });
       if (result.canceled || result.assets.length === 0) return null;
       const [asset] = result.assets;
-      return { uri: asset.uri, mimeType: asset.mimeType ?? null, blob: asset.file ?? null };
+      return {
+        uri: asset.uri,
+        mimeType: asset.mimeType ?? null,
+        blob: asset.file ?? null,
+        size: asset.fileSize ?? null,
+        width: asset.width || null,
+        height: asset.height || null,
+        name: asset.fileName ?? null,
+      };
     },
+    shrink: shrinkPicture,
   };
 }

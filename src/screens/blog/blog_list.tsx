@@ -65,6 +65,11 @@ function ContentBody({ userType }: { userType: string | null }) {
           data={state.blogs.blogs}
           keyExtractor={(blog, index) => (blog.id || 'post') + '#' + index}
           renderItem={({ item }) => <BlogCard blog={item} />}
+          ListEmptyComponent={
+            <Text style={styles.empty} testID="blog-empty">
+              {t('community.noPosts')}
+            </Text>
+          }
           nestedScrollEnabled
         />
       </View>
@@ -114,4 +119,5 @@ const styles = StyleSheet.create({
   disc: { justifyContent: 'flex-start', paddingLeft: 8, paddingTop: 4 },
   title: { color: '#000000', fontSize: 18 },
   message: { color: '#616161', fontSize: 14 },
+  empty: { color: '#616161', fontSize: 16, textAlign: 'center', padding: 24 },
 });

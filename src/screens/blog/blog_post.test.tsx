@@ -71,6 +71,12 @@ describe('post form', () => {
     expect(postEnabled()).toBe(enabled);
   });
 
+  it('caps title and message at the lengths the store accepts', async () => {
+    await openForm();
+    expect(propsOf('blog-post-title').maxLength).toBe(200);
+    expect(propsOf('blog-post-message').maxLength).toBe(10000);
+  });
+
   it('stores a post made without touching slider or type with priority 8, type GN, no picture', async () => {
     const page = await openForm();
     fill('ข่าวดี', 'วันนี้ฤกษ์ดี');
@@ -167,19 +173,130 @@ describe('post form', () => {
     expect(propsOf('blog-post-title').value).toBe('Kept');
     expect(postEnabled()).toBe(true);
     expect(queryByTestId('blog-post-progress')).toBeNull();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('storage/unauthorized'));
+    expect(textsOf(getByTestId('blog-post-error'))).toEqual([
+      'The picture could not be uploaded, so the post was not stored. Please try again.',
+    ]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Max retry time exceeded'));
   });
 
-  it('does not confirm a post that the store refused', async () => {
+  it.each([
+    [
+      'en',
+      'This account may not post to the blog. Ask an administrator to list it as a blog author.',
+    ],
+    ['zh', '此账户无权在博客发文。请联系管理员将其添加为博客作者。'],
+  ])('says in %s that the account may not post when the store refuses it', async (lang, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    await i18n.changeLanguage(lang);
     const store = testStore();
     store.switches.failAdds = true;
     const page = await openForm({ store });
-    fill();
+    fill('Kept');
     await post();
     expect(page.stack()).toEqual(['Root', 'BlogPost']);
     expect(postEnabled()).toBe(true);
+    expect(propsOf('blog-post-title').value).toBe('Kept');
+    expect(textsOf(getByTestId('blog-post-error'))).toEqual([text]);
     expect(() => getByText('Posted Successfully!')).toThrow();
+  });
+
+  it('says that the account may not post when the file store refuses the picture', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const files = testFiles();
+    files.files.upload = () =>
+      Promise.reject(Object.assign(new Error('x'), { code: 'storage/unauthorized' }));
+    const page = await openForm({ files });
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    fill();
+    await post();
+    expect(await page.store.posts()).toEqual([]);
+    expect(textsOf(getByTestId('blog-post-error'))).toEqual([
+      'This account may not post to the blog. Ask an administrator to list it as a blog author.',
+    ]);
+  });
+
+  it('says that a picked text file is not a picture, and posts without it', async () => {
+    const page = await openForm();
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer({
+      uri: 'blob:notes',
+      mimeType: 'text/plain',
+      size: 12,
+      name: 'notes.txt',
+    });
+    expect(queryByTestId('blog-post-picked')).toBeNull();
+    expect(textsOf(getByTestId('blog-post-error'))).toEqual([
+      'This file is not a picture. Please choose a JPEG, PNG, WebP or GIF image.',
+    ]);
+    fill();
+    await post();
+    expect(page.files.uploads).toEqual([]);
+    expect((await page.store.posts()).map(([, d]) => d.image)).toEqual(['']);
+  });
+
+  it('shrinks a large photo before it is uploaded', async () => {
+    const page = await openForm();
+    press(getByTestId('blog-post-picture'));
+    const photo = {
+      uri: 'blob:big',
+      mimeType: 'image/jpeg',
+      size: 30e6,
+      width: 8000,
+      height: 6000,
+    };
+    await page.gallery.answer(photo);
+    expect(page.gallery.shrunk).toEqual([photo]);
+    expect(propsOf('blog-post-picked').source).toEqual({ uri: 'blob:shrunk-1' });
+    fill();
+    await post();
+    expect(page.files.backend.files.get(page.files.uploads[0])).toBe('blob:shrunk-1');
+  });
+
+  describe('leaving while the picture uploads', () => {
+    async function uploading() {
+      const files = testFiles();
+      let finish!: () => Promise<void>;
+      const upload = files.files.upload;
+      files.files.upload = (path, file) =>
+        new Promise<void>((resolve) => {
+          finish = async () => {
+            await upload(path, file);
+            resolve();
+            await settle();
+          };
+        });
+      const page = await openForm({ files });
+      press(getByTestId('blog-post-picture'));
+      await page.gallery.answer(PICTURE);
+      fill();
+      await post();
+      press(getByTestId('blog-post-back'));
+      await settle();
+      return { ...page, finish: () => act(() => finish()) };
+    }
+
+    it('asks first; staying lets the post complete', async () => {
+      const page = await uploading();
+      expect(page.stack()).toEqual(['Root', 'BlogPost']);
+      expect(getByText('If you leave this page now, the post may not be stored.')).toBeTruthy();
+      press(getByTestId('blog-post-stay'));
+      await settle();
+      await page.finish();
+      expect(page.stack()).toEqual(['Root']);
+      expect((await page.store.posts()).length).toBe(1);
+    });
+
+    it('leaves when the user says so, and stores nothing', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const page = await uploading();
+      press(getByTestId('blog-post-leave-anyway'));
+      await settle();
+      expect(page.stack()).toEqual(['Root']);
+      await page.finish();
+      expect(await page.store.posts()).toEqual([]);
+      expect(log).toHaveBeenCalledWith('The blog post was given up before it was stored');
+    });
   });
 
   it('keeps Post disabled and shows the progress circle while the upload runs', async () => {

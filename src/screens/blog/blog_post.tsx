@@ -1,15 +1,25 @@
 /**
  * The post form of the blog, for user type "A": title, message, priority 1 to 10, type and an
  * optional picture from the gallery. Posting uploads the picture, hands the post to the form's
- * own holder and, once the store has it, confirms and closes.
+ * own holder and, once the store has it, confirms and closes. Whatever fails (a file that is no
+ * picture or too large, the upload, the store's add) is said on the form, which keeps what was
+ * typed; leaving while a post is being sent asks first.
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TextInput } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Dialog,
+  HelperText,
+  Portal,
+  Text,
+  TextInput,
+} from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useServices } from '../../app_services';
@@ -22,6 +32,8 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { LocalFile } from '../../platform/file_store/types';
 import type { PageNavigation } from '../../widgets/common_scaffold';
+import { StopSlider } from '../../widgets/stop_slider';
+import { preparePicture, MAX_PICTURE_MB, type PictureProblem } from './blog_picture_check';
 import { blogSnack } from './blog_snack';
 
 const placeholder = require('../../../assets/images/img-placeholder.jpg');
@@ -32,6 +44,9 @@ const PRIORITY_LABEL = 'ความสำคัญ (1=น้อยที่ส�
 const PRIORITY_VALUE = 'ความสำคัญ ';
 const TYPE_LABEL = 'ประเภท';
 const DARK_GREY = '#616161';
+/** The longest title and message the store's rules accept, in characters. */
+export const MAX_TITLE = 200;
+export const MAX_MESSAGE = 10000;
 
 export interface BlogTypeChoice {
   value: BlogTypeCode;
@@ -57,6 +72,22 @@ export function blogImagePath(nowMs: number): string {
   return 'blogImages/' + String(Math.trunc(nowMs));
 }
 
+/** Store and file-store error codes that mean the account may not post. */
+const REFUSED_CODES = ['permission-denied', 'storage/unauthorized', 'storage/unauthenticated'];
+
+/** The translation key of what to tell the user about a failed post. */
+export function postFailureKey(error: unknown, stage: 'upload' | 'store'): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && REFUSED_CODES.includes(code)) return 'community.postNotAllowed';
+  return stage === 'upload' ? 'community.uploadFailed' : 'community.postFailed';
+}
+
+const PROBLEM_KEYS: Record<PictureProblem, string> = {
+  notPicture: 'community.notPicture',
+  pictureTooLarge: 'community.pictureTooLarge',
+  pictureUnreadable: 'community.pictureUnreadable',
+};
+
 /** What the form shows and edits. */
 export interface BlogPostState {
   title: string;
@@ -68,6 +99,10 @@ export interface BlogPostState {
   priority: number;
   type: BlogTypeCode;
   image: LocalFile | null;
+  /** A picked file is being checked (and shrunk): "Post" waits for it. */
+  isPreparing: boolean;
+  /** What went wrong, in the profile language; null when nothing did. */
+  error: string | null;
 }
 
 const FRESH: BlogPostState = {
@@ -80,6 +115,8 @@ const FRESH: BlogPostState = {
   priority: 8,
   type: 'GN',
   image: null,
+  isPreparing: false,
+  error: null,
 };
 
 export function BlogPost() {
@@ -113,6 +150,9 @@ function PostPage() {
     FRESH,
   );
   const placed = useRef(true);
+  // Set when the user chose to leave during a post, or the post is done: leaving is let through.
+  const leaving = useRef(false);
+  const [askLeave, setAskLeave] = useState<(() => void) | null>(null);
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const types = loadBlogTypeList();
 
@@ -123,14 +163,49 @@ function PostPage() {
     };
   }, []);
 
+  // While a post is being sent, leaving the page asks first: the post would not be stored.
+  // The phones' swipe back bypasses that question, so it is off meanwhile.
+  useEffect(() => {
+    if (!form.isSubmitting) return;
+    navigation.setOptions({ gestureEnabled: false });
+    const stop = navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current) return;
+      event.preventDefault();
+      setAskLeave(() => () => navigation.dispatch(event.data.action));
+    });
+    return () => {
+      stop();
+      navigation.setOptions({ gestureEnabled: true });
+    };
+  }, [navigation, form.isSubmitting]);
+
   const getImage = async () => {
     let picked: LocalFile | null = null;
     try {
       picked = await platform.imagePicker.pickImage();
     } catch (error) {
       console.log('Picking a picture failed: ' + String(error));
+      if (placed.current)
+        update({ image: null, hasImage: false, error: t('community.pictureUnreadable') });
+      return;
     }
-    if (placed.current) update({ image: picked, hasImage: picked !== null });
+    if (picked === null) {
+      if (placed.current) update({ image: null, hasImage: false, error: null });
+      return;
+    }
+    update({ isPreparing: true, error: null });
+    const prepared = await preparePicture(picked, platform.imagePicker);
+    if (!placed.current) return;
+    if ('problem' in prepared) {
+      update({
+        image: null,
+        hasImage: false,
+        isPreparing: false,
+        error: t(PROBLEM_KEYS[prepared.problem], { mb: MAX_PICTURE_MB }),
+      });
+    } else {
+      update({ image: prepared.file, hasImage: true, isPreparing: false, error: null });
+    }
   };
 
   const _handleSubmitted = async (
@@ -142,21 +217,36 @@ function PostPage() {
     image: LocalFile | null,
   ) => {
     const blog = new Blog();
-    update({ isSubmitting: true });
-    try {
-      let imageUrl = '';
-      if (hasImage && image !== null) {
+    leaving.current = false;
+    update({ isSubmitting: true, error: null });
+    const fail = (error: unknown, stage: 'upload' | 'store') => {
+      console.error('The blog post was not stored: ' + String(error));
+      if (placed.current) update({ isSubmitting: false, error: t(postFailureKey(error, stage)) });
+    };
+    let imageUrl = '';
+    if (hasImage && image !== null) {
+      try {
         const path = blogImagePath(Date.now());
         await platform.fileStore.upload(path, image);
         imageUrl = await platform.fileStore.getDownloadURL(path);
         console.log('==> imageUrl: ' + imageUrl);
+      } catch (error) {
+        fail(error, 'upload');
+        return;
       }
-      blog.active = 1;
-      blog.priority = priority;
-      blog.type = type;
-      blog.title = title;
-      blog.message = message;
-      blog.image = imageUrl;
+    }
+    // The user chose to leave during the upload: the page and its holder are gone.
+    if (!placed.current) {
+      console.log('The blog post was given up before it was stored');
+      return;
+    }
+    blog.active = 1;
+    blog.priority = priority;
+    blog.type = type;
+    blog.title = title;
+    blog.message = message;
+    blog.image = imageUrl;
+    try {
       const written = new Promise<void>((resolve, reject) => {
         bloc.add(new CreateBlog(blog, (pending) => pending.then(resolve, reject)));
       });
@@ -166,8 +256,7 @@ function PostPage() {
       // Confirm only once the store has the post; a failure keeps the form as it is.
       await written;
     } catch (error) {
-      console.error('The blog post was not stored: ' + String(error));
-      if (placed.current) update({ isSubmitting: false });
+      fail(error, 'store');
       return;
     }
     if (!placed.current) return;
@@ -181,10 +270,11 @@ function PostPage() {
       image: null,
     });
     blogSnack.show(POSTED);
+    leaving.current = true;
     navigation.goBack();
   };
 
-  const canPost = form.hasTitle && form.hasMessage && !form.isSubmitting;
+  const canPost = form.hasTitle && form.hasMessage && !form.isSubmitting && !form.isPreparing;
   return (
     <View style={styles.page} testID="blog-post-screen">
       <Appbar.Header elevated={false} style={styles.appBar} statusBarHeight={0}>
@@ -209,6 +299,7 @@ function PostPage() {
             mode="flat"
             placeholder={t('field.title')}
             value={form.title}
+            maxLength={MAX_TITLE}
             style={styles.titleField}
             onChangeText={(text) => update({ title: text, hasTitle: text.length > 0 })}
             testID="blog-post-title"
@@ -217,6 +308,7 @@ function PostPage() {
             mode="flat"
             placeholder={t('field.message')}
             value={form.message}
+            maxLength={MAX_MESSAGE}
             multiline
             numberOfLines={5}
             style={styles.messageField}
@@ -227,11 +319,12 @@ function PostPage() {
           <Text style={styles.value} testID="blog-post-priority-label">
             {PRIORITY_VALUE + form.priority}
           </Text>
-          <Slider
+          <StopSlider
             value={form.priority}
             minimumValue={1}
             maximumValue={10}
-            step={0.9}
+            divisions={10}
+            round={priorityOf}
             onValueChange={(v) => update({ priority: priorityOf(v) })}
             accessibilityLabel={PRIORITY_VALUE + form.priority}
             testID="blog-post-priority"
@@ -266,6 +359,9 @@ function PostPage() {
             )}
           </Pressable>
           <View style={styles.gap} />
+          <HelperText type="error" visible={form.error !== null} testID="blog-post-error">
+            {form.error ?? ''}
+          </HelperText>
           <Button
             mode="contained"
             buttonColor="#2196F3"
@@ -287,6 +383,34 @@ function PostPage() {
           </Button>
         </View>
       </ScrollView>
+      <Portal>
+        <Dialog
+          visible={askLeave !== null}
+          onDismiss={() => setAskLeave(null)}
+          testID="blog-post-leave"
+        >
+          <Dialog.Title>{t('community.leaveTitle')}</Dialog.Title>
+          <Dialog.Content>
+            <Text>{t('community.leaveMessage')}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setAskLeave(null)} testID="blog-post-stay">
+              {t('community.stay')}
+            </Button>
+            <Button
+              onPress={() => {
+                const leave = askLeave;
+                setAskLeave(null);
+                leaving.current = true;
+                leave?.();
+              }}
+              testID="blog-post-leave-anyway"
+            >
+              {t('community.leave')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
     </View>
   );
 }

@@ -76,6 +76,28 @@ describe('blog page', () => {
     expect(cardTitles()).toEqual(['High', 'Mid', 'Low']);
   });
 
+  it('lists the other posts and the post button when one document cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = await seeded([
+      { title: 'Good', message: 'm', priority: 9 },
+      { title: 42, message: 'm', priority: 5 },
+      { title: 'Also good', message: 'm', priority: 1 },
+    ]);
+    await openPages({ screens, state: new UserDataLoaded(profile({ userType: 'A' })), store });
+    expect(cardTitles()).toEqual(['Good', 'Also good']);
+    expect(getByTestId('blog-send-news')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'No posts yet.'],
+    ['th', 'ยังไม่มีโพสต์'],
+    ['zh', '还没有文章。'],
+  ])('says in %s that there are no posts yet', async (language, text) => {
+    await i18n.changeLanguage(language);
+    await openPages({ screens, state: new UserDataLoaded(profile()) });
+    expect(textsOf(getByTestId('blog-empty'))).toEqual([text]);
+  });
+
   it('shows a post’s picture from its address and leaves a post without one transparent', async () => {
     const store = await seeded([
       { title: 'With', message: '', priority: 9, image: 'https://img.example/p.jpg' },

@@ -49,11 +49,28 @@ export async function settle() {
   });
 }
 
-/** A gallery whose every pick the test answers with `answer(file or null)`. */
+/**
+ * A gallery whose every pick the test answers with `answer(file or null)`. Shrinking gives a
+ * JPEG a tenth of the size, recorded in `shrunk`; `switches.failShrink` makes it fail.
+ */
 export function fakeGallery() {
   const pending: ((file: LocalFile | null) => void)[] = [];
+  const shrunk: LocalFile[] = [];
+  const switches = { failShrink: false };
   const picker: ImagePicker = {
     pickImage: () => new Promise((resolve) => pending.push(resolve)),
+    shrink: async (file, maxSide) => {
+      if (switches.failShrink) throw new Error('Could not decode the picture');
+      shrunk.push(file);
+      const scale = Math.min(1, maxSide / Math.max(file.width ?? 1, file.height ?? 1));
+      return {
+        uri: 'blob:shrunk-' + shrunk.length,
+        mimeType: 'image/jpeg',
+        size: Math.round((file.size ?? 0) / 10),
+        width: Math.round((file.width ?? 0) * scale),
+        height: Math.round((file.height ?? 0) * scale),
+      };
+    },
   };
   const answer = async (file: LocalFile | null) => {
     const next = pending.shift();
@@ -61,12 +78,19 @@ export function fakeGallery() {
     next(file);
     await settle();
   };
-  return { picker, answer, asked: () => pending.length };
+  return { picker, answer, shrunk, switches, asked: () => pending.length };
+}
+
+/** The error of a write that the cloud store's rules refuse. */
+export function refused(): Error {
+  return Object.assign(new Error('Missing or insufficient permissions.'), {
+    code: 'permission-denied',
+  });
 }
 
 /**
  * The embedded store, with switches: `holdLists` keeps live lists back until `releaseLists()`,
- * `failAdds` makes every add fail.
+ * `failAdds` makes every add fail as the rules refuse it.
  */
 export function testStore() {
   const storage = memoryStorage();
@@ -78,8 +102,7 @@ export function testStore() {
       const c = local.collection(name);
       return {
         name,
-        add: (data) =>
-          switches.failAdds ? Promise.reject(new Error('permission-denied')) : c.add(data),
+        add: (data) => (switches.failAdds ? Promise.reject(refused()) : c.add(data)),
         update: (id, fields) => c.update(id, fields),
         getWhereEqual: (f, v) => c.getWhereEqual(f, v),
         watchWhereEqual: (f, v, o) => c.watchWhereEqual(f, v, o),
@@ -120,7 +143,7 @@ export function testStore() {
   };
 }
 
-/** A file store in memory that records uploads and can be made to fail. */
+/** A file store in memory that records uploads; `failUploads` makes them fail (no network). */
 export function testFiles() {
   const backend = memoryFileBackend();
   const local = createLocalFileStore(backend);
@@ -128,7 +151,11 @@ export function testFiles() {
   const switches = { failUploads: false };
   const files: FileStore = {
     upload: async (path, file) => {
-      if (switches.failUploads) throw new Error('storage/unauthorized');
+      if (switches.failUploads) {
+        throw Object.assign(new Error('Max retry time exceeded'), {
+          code: 'storage/retry-limit-exceeded',
+        });
+      }
       uploads.push(path);
       await local.upload(path, file);
     },

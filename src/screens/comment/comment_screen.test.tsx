@@ -88,7 +88,15 @@ async function open(
       ([, data]: [string, Record<string, unknown>]) => data,
     ) as Record<string, unknown>[];
   };
-  return { ...pages, userData, stored };
+  return { ...pages, userData, stored, storage };
+}
+
+/** The props that the page gave the view with this test id. */
+function propsOf(id: string): Record<string, any> {
+  const root = screen.UNSAFE_root as unknown as ReactTestInstance;
+  const found = root.findAll((n) => typeof n.type !== 'string' && n.props.testID === id).at(0);
+  if (found === undefined) throw new Error('No view ' + id);
+  return found.props;
 }
 
 /** The composite view with this test id that takes `handler`. */
@@ -120,7 +128,9 @@ describe('comment button and form', () => {
     expect(page.stack()).toEqual(['Root', 'Comment']);
     expect(textsOf(getByTestId('comment-title'))).toEqual(['Send a comment']);
     press(getByTestId('comment-send'));
+    await settle();
     expect(page.stack()).toEqual(['Root']);
+    expect(textsOf(getByTestId('comment-snack'))).toEqual(['Thank you, your comment was sent.']);
     expect(await page.stored()).toEqual([
       {
         email: 'somchai@example.com',
@@ -162,6 +172,7 @@ describe('comment button and form', () => {
     const page = await open('FC_AGED', new UserDataLoaded(profile('a@example.com')));
     type('แม่นมาก');
     press(getByTestId('comment-send'));
+    await settle();
     press(getByTestId('send-comment-button'));
     await settle();
     type('x');
@@ -175,6 +186,54 @@ describe('comment button and form', () => {
     act(() => page.userData.emit(new UserDataLoaded(profile('new@example.com'))));
     press(getByTestId('comment-send'));
     expect((await page.stored()).map((d) => d.email)).toEqual(['new@example.com']);
+  });
+
+  it('keeps the form and the text when the store refuses, and closes once a retry is stored', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await i18n.changeLanguage('th');
+    const page = await open('FC_DAY', new UserDataLoaded(profile('a@example.com')));
+    const full = Object.assign(new Error('QuotaExceededError'), { name: 'QuotaExceededError' });
+    jest.spyOn(page.storage, 'setItem').mockRejectedValueOnce(full);
+    type('แม่นมาก');
+    press(getByTestId('comment-send'));
+    await settle();
+    expect(page.stack()).toEqual(['Root', 'Comment']);
+    expect(propsOf('comment-message').value).toBe('แม่นมาก');
+    expect(textsOf(getByTestId('comment-error'))).toEqual([
+      'ส่งความคิดเห็นไม่สำเร็จ ข้อความของคุณยังอยู่ กรุณาลองอีกครั้ง',
+    ]);
+    expect(propsOf('comment-send').disabled).toBe(false);
+    expect(await page.stored()).toEqual([]);
+    press(getByTestId('comment-send'));
+    await settle();
+    expect(page.stack()).toEqual(['Root']);
+    expect(textsOf(getByTestId('comment-snack'))).toEqual(['ขอบคุณ ส่งความคิดเห็นแล้ว']);
+    expect((await page.stored()).map((d) => d.message)).toEqual(['แม่นมาก']);
+  });
+
+  it('sends one comment however often send is pressed while it is written', async () => {
+    const page = await open('FC_DAY', new UserDataLoaded(profile('a@example.com')));
+    press(getByTestId('comment-send'));
+    expect(propsOf('comment-send').disabled).toBe(true);
+    press(getByTestId('comment-send'));
+    await settle();
+    expect(await page.stored()).toHaveLength(1);
+  });
+
+  it('caps the message at 2000 characters in the field and when sending', async () => {
+    const page = await open('FC_DAY', new UserDataLoaded(profile('a@example.com')));
+    expect(propsOf('comment-message').maxLength).toBe(2000);
+    type('x'.repeat(2001));
+    press(getByTestId('comment-send'));
+    await settle();
+    expect(textsOf(getByTestId('comment-error'))).toEqual([
+      'The message is too long: at most 2000 characters.',
+    ]);
+    expect(page.stack()).toEqual(['Root', 'Comment']);
+    type('x'.repeat(2000));
+    press(getByTestId('comment-send'));
+    await settle();
+    expect((await page.stored()).map((d) => (d.message as string).length)).toEqual([2000]);
   });
 
   it('stays empty without a send button until the profile is loaded', async () => {
@@ -191,6 +250,7 @@ describe('comment button and form', () => {
     slide(3.7);
     type('gone');
     press(getByTestId('comment-back'));
+    await settle();
     expect(page.stack()).toEqual(['Root']);
     expect(await page.stored()).toEqual([]);
     press(getByTestId('send-comment-button'));

@@ -1,16 +1,16 @@
 /**
  * The comment form: the user rates how precise a screen's reading was, from 1 to 10, may add a
- * message, and sends. The comment goes to the form's own holder, which stores it without
- * waiting, and the page closes at once.
+ * message, and sends. The comment goes to the form's own holder; the page keeps the user's text
+ * until the store has accepted the comment, then closes with a short confirmation. A refused
+ * write shows an error and keeps the form as it was.
  */
 import { MaterialIcons } from '@expo/vector-icons';
-import Slider from '@react-native-community/slider';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Appbar, FAB, Text, TextInput, Tooltip } from 'react-native-paper';
+import { Appbar, FAB, HelperText, Text, TextInput, Tooltip } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { deferred, useServices } from '../../app_services';
@@ -23,12 +23,16 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { PageNavigation } from '../../widgets/common_scaffold';
+import { StopSlider } from '../../widgets/stop_slider';
+import { commentSnack } from './comment_screen_utils';
 
 const LIGHT_BLUE = '#03A9F4';
 const LIGHT_GREY = '#EEEEEE';
 export const COMMENT_TYPE = 'BETA1';
 /** The slider's value label, followed by the precision. */
 const PRECISION_LABEL = 'ความแม่นยำ ';
+/** The longest message a comment may carry, in UTF-16 units as the text field counts them. */
+export const MAX_MESSAGE = 2000;
 
 /**
  * The whole number a slider value stands for, halves away from zero. The slider's ten divisions
@@ -133,13 +137,40 @@ function CommentPage({
   const navigation = useNavigation<PageNavigation>();
   const bloc = useBloc(CommentBloc);
   useBlocState(bloc);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const placed = useRef(true);
+  useEffect(() => {
+    placed.current = true;
+    return () => {
+      placed.current = false;
+    };
+  }, []);
 
-  const _handleSubmitted = () => {
-    // The form has no field with a validation rule: the check always passes.
+  const _handleSubmitted = async () => {
+    if (sending) return;
+    if (form.message.length > MAX_MESSAGE) {
+      setError(t('community.messageTooLong', { max: MAX_MESSAGE }));
+      return;
+    }
     form.stamp(email, new Date(), value);
+    setError(null);
+    setSending(true);
     redraw();
-    bloc.add(new CreateComment(form.comment));
-    navigation.goBack();
+    try {
+      // The page stays, with the user's text, until the store has the comment.
+      await new Promise<void>((resolve, reject) => {
+        bloc.add(new CreateComment(form.comment, (pending) => pending.then(resolve, reject)));
+      });
+    } catch {
+      if (placed.current) {
+        setSending(false);
+        setError(t('community.commentFailed'));
+      }
+      return;
+    }
+    commentSnack.show(t('community.commentSent'));
+    if (placed.current) navigation.goBack();
   };
 
   return (
@@ -159,14 +190,16 @@ function CommentPage({
         />
       </Appbar.Header>
       <ScrollView testID="comment-body">
-        <CommentForm form={form} redraw={redraw} />
+        <CommentForm form={form} redraw={redraw} error={error} />
       </ScrollView>
       <Tooltip title={t('tooltip.message')}>
         <FAB
           icon={({ size, color }) => <MaterialIcons name="send" size={size} color={color} />}
           style={styles.fab}
           color="#FFFFFF"
-          onPress={_handleSubmitted}
+          onPress={() => void _handleSubmitted()}
+          loading={sending}
+          disabled={sending}
           accessibilityLabel={t('tooltip.message')}
           testID="comment-send"
         />
@@ -175,7 +208,15 @@ function CommentPage({
   );
 }
 
-function CommentForm({ form, redraw }: { form: CommentScreenState; redraw: () => void }) {
+function CommentForm({
+  form,
+  redraw,
+  error,
+}: {
+  form: CommentScreenState;
+  redraw: () => void;
+  error: string | null;
+}) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
@@ -188,11 +229,12 @@ function CommentForm({ form, redraw }: { form: CommentScreenState; redraw: () =>
           <Text style={styles.sliderLabel} testID="comment-precision-label">
             {PRECISION_LABEL + form.precision}
           </Text>
-          <Slider
+          <StopSlider
             value={form.precision}
             minimumValue={1}
             maximumValue={10}
-            step={0.9}
+            divisions={10}
+            round={roundedStop}
             minimumTrackTintColor={LIGHT_BLUE}
             thumbTintColor={LIGHT_BLUE}
             onValueChange={(v) => {
@@ -212,6 +254,7 @@ function CommentForm({ form, redraw }: { form: CommentScreenState; redraw: () =>
           label={t('field.messageIfThereIs')}
           multiline
           numberOfLines={4}
+          maxLength={MAX_MESSAGE}
           value={form.message}
           onChangeText={(text) => {
             form.setMessage(text);
@@ -220,6 +263,9 @@ function CommentForm({ form, redraw }: { form: CommentScreenState; redraw: () =>
           testID="comment-message"
         />
       </View>
+      <HelperText type="error" visible={error !== null} testID="comment-error">
+        {error ?? ''}
+      </HelperText>
     </View>
   );
 }

@@ -1,13 +1,19 @@
 /**
  * The comment button that the reading screens place at the end of their bodies; it opens the
- * comment form about that screen's content code.
+ * comment form about that screen's content code, and shows the form's confirmation once the
+ * form has closed.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Button, Card, Portal, Snackbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PageNavigation } from '../../widgets/common_scaffold';
+import { createSnackChannel } from '../../widgets/snack_channel';
+
+/** The comment form's confirmation, shown by the button of the page it returns to. */
+export const commentSnack = createSnackChannel();
 
 export class CommentScreenUtils {
   /** The button box; pressing it opens the comment form about `contentCode`. */
@@ -19,8 +25,17 @@ export class CommentScreenUtils {
 function SendCommentBox({ contentCode }: { contentCode: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation<PageNavigation>();
+  const focused = useIsFocused();
+  const [snack, setSnack] = useState<string | null>(null);
+  // Only the page in front takes the confirmation.
+  useEffect(() => (focused ? commentSnack.listen(setSnack) : undefined), [focused]);
   return (
     <View style={styles.box} testID="send-comment-box">
+      <Portal>
+        <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} testID="comment-snack">
+          {snack ?? ''}
+        </Snackbar>
+      </Portal>
       <Card style={styles.card}>
         <View style={styles.area}>
           <Button

@@ -1,6 +1,7 @@
 import type { Collection, StoredDocument } from '../../../platform/document_store/types';
 import { BlogListStream, BlogRepository } from './blog_repository';
 import { Blog } from './models/blog';
+import { BlogFieldError } from './models/blog.g';
 import { Blogs } from './models/blogs';
 
 /** The blog store over a collection of the document-store port. */
@@ -33,7 +34,19 @@ export class FirebaseBlogRepository extends BlogRepository {
   }
 }
 
-/** One result set as records, in its order; one bad document fails the whole set. */
+/**
+ * One result set as records, in its order. A document that does not convert is left out with one
+ * console line naming its id and the field (never its contents), so the other posts still show.
+ */
 function blogsOf(docs: StoredDocument[]): Blogs {
-  return new Blogs(docs.map((doc) => Blog.fromMap(doc.data, doc.id)));
+  const blogs: Blog[] = [];
+  for (const doc of docs) {
+    try {
+      blogs.push(Blog.fromMap(doc.data, doc.id));
+    } catch (error) {
+      if (!(error instanceof BlogFieldError)) throw error;
+      console.error(`Blog post ${doc.id} left out: "${error.field}" is not a ${error.wanted}`);
+    }
+  }
+  return new Blogs(blogs);
 }

@@ -20,17 +20,28 @@ export function _$BlogToJson(instance: Blog): Record<string, string | number | n
   return json;
 }
 
+/** A stored value of the wrong kind; names the key and the kind wanted, never the value. */
+export class BlogFieldError extends TypeError {
+  constructor(
+    readonly field: string,
+    readonly wanted: 'number' | 'text',
+  ) {
+    super(`Blog "${field}" is not a ${wanted}`);
+    this.name = 'BlogFieldError';
+  }
+}
+
 function numberOr(map: FieldMap, key: string, fallback: number): number {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number') throw new TypeError(`Blog "${key}" is not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new BlogFieldError(key, 'number');
   return value;
 }
 
 function textOr(map: FieldMap, key: string): string {
   const value = map[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`Blog "${key}" is not a text`);
+  if (typeof value !== 'string') throw new BlogFieldError(key, 'text');
   return value;
 }
 

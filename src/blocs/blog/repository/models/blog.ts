@@ -6,7 +6,8 @@ export type BlogTypeCode = 'MR' | 'HR' | 'GN';
 
 /**
  * One blog post. A new record has every field empty; a record read from the store has every
- * field filled. It has no text form of its own, so a log line shows only its kind.
+ * field filled. Its text form names only its kind, written out so that a minified build logs
+ * the same.
  */
 export class Blog {
   /** The document id; never written by the post form. */
@@ -28,5 +29,9 @@ export class Blog {
   /** The seven stored keys in their order. */
   toJson(): Record<string, string | number | null> {
     return _$BlogToJson(this);
+  }
+
+  toString(): string {
+    return "Instance of 'Blog'";
   }
 }

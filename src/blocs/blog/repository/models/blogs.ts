@@ -8,4 +8,9 @@ export class Blogs {
   toJson(): { blogs: readonly Blog[] } {
     return _$BlogsToJson(this);
   }
+
+  /** Names only the kind, written out so that a minified build logs the same. */
+  toString(): string {
+    return "Instance of 'Blogs'";
+  }
 }

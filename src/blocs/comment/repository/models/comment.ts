@@ -5,7 +5,8 @@ export type ContentCode = 'FC_DAY' | 'FC_AGED' | 'FC_LIFE' | 'LUCKY_DASHBOARD';
 
 /**
  * A user's rating of one screen's reading. Every field starts empty; the comment form fills the
- * record in place. It has no text form of its own, so a log line shows only its kind.
+ * record in place. Its text form names only its kind (the record carries an e-mail address),
+ * written out so that a minified build logs the same.
  */
 export class Comment {
   /** The signed-in profile's e-mail address. */
@@ -25,5 +26,9 @@ export class Comment {
   /** The seven stored keys in their order, empty fields as null. */
   static toJson(comment: Comment): Record<string, string | number | null> {
     return _$CommentToJson(comment);
+  }
+
+  toString(): string {
+    return "Instance of 'Comment'";
   }
 }
