@@ -1,4 +1,20 @@
-/** Unit suites: the chart engine runs under plain Node, the app under the Expo preset. */
+/**
+ * Unit suites: the chart engine runs under plain Node, the app under the Expo web preset, and the
+ * phone side of the app (tests named `*.native.test.ts(x)`) under the Android and iOS presets.
+ */
+const appTransformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|gifted-charts-core|@react-native-.*|firebase|@firebase/.*|rxjs))',
+];
+
+/** The project of one phone platform: its preset, and only the phone-side tests. */
+const phone = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.native.test.[jt]s?(x)'],
+  transformIgnorePatterns: appTransformIgnorePatterns,
+});
+
 module.exports = {
   projects: [
     {
@@ -11,11 +27,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src', '<rootDir>/account'],
-      // The emulator suites run under `npm run test:emulator` only.
-      testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.tsx?$'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|gifted-charts-core|@react-native-.*|firebase|@firebase/.*|rxjs))',
+      // The emulator suites run under `npm run test:emulator` only; the phone-side suites under
+      // the phone projects.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.emulator\\.test\\.tsx?$',
+        '\\.native\\.test\\.tsx?$',
       ],
+      transformIgnorePatterns: appTransformIgnorePatterns,
     },
+    phone('android'),
+    phone('ios'),
   ],
 };
