@@ -13,6 +13,18 @@ const phone = (platform) => ({
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.native.test.[jt]s?(x)'],
   transformIgnorePatterns: appTransformIgnorePatterns,
+  // Firebase's React Native build loads one ES module file (.mjs), which the preset leaves as is.
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform } }],
+  },
+  // The native modules' own Jest stand-ins: AsyncStorage in memory, Google sign-in's native side.
+  moduleNameMapper: {
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+  setupFiles: [
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
 });
 
 module.exports = {
