@@ -25,6 +25,7 @@ const phone = (platform) => ({
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest.native.setup.js'],
 });
 
 module.exports = {

@@ -38,10 +38,8 @@ function NativePicker(props: NativePickerProps) {
       minimumDate,
       maximumDate,
       is24Hour: true,
-      onChange: (event, date) => {
-        if (event.type === 'set' && date !== undefined) onPicked(date);
-        else onDismiss();
-      },
+      onValueChange: (_event, date) => onPicked(date),
+      onDismiss,
     });
     // Opened once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,9 +71,7 @@ function IosPicker({
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             is24Hour
-            onChange={(_event, date) => {
-              if (date !== undefined) setShown(date);
-            }}
+            onValueChange={(_event, date) => setShown(date)}
           />
         </Dialog.Content>
         <Dialog.Actions>
