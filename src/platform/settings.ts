@@ -27,6 +27,8 @@ export interface Settings {
   firebase: FirebaseSettings;
   /** OAuth web client id for Google sign-in (needed by the native client to get an id token). */
   googleWebClientId: string;
+  /** OAuth iOS client id: the native client on iOS signs in with it. */
+  googleIosClientId: string;
   ads: AdSettings;
   /** Address of the app's store page. */
   storePageUrl: string;
@@ -57,6 +59,7 @@ export type SettingName =
   | 'EXPO_PUBLIC_FIREBASE_APP_ID'
   | 'EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID'
   | 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
+  | 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'
   | 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'
   | 'EXPO_PUBLIC_ADMOB_IOS_APP_ID'
   | 'EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID'
@@ -80,6 +83,7 @@ export function settingsFrom(env: SettingValues): Settings {
       measurementId: text(env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID),
     },
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    googleIosClientId: text(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
     ads: {
       androidAppId: text(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, TEST_AD_IDS.androidAppId),
       iosAppId: text(env.EXPO_PUBLIC_ADMOB_IOS_APP_ID, TEST_AD_IDS.iosAppId),
@@ -106,6 +110,7 @@ export function readSettings(): Settings {
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
     EXPO_PUBLIC_ADMOB_IOS_APP_ID: process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID,
     EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID,

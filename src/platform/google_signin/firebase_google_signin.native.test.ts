@@ -7,14 +7,22 @@ import { createGoogleSignIn } from './firebase_google_signin';
 afterEach(() => jest.restoreAllMocks());
 
 describe('phone Google sign-in', () => {
-  it('configures once with the web client id and gives the account with its tokens', async () => {
+  it('configures once with the web and iOS client ids and gives the account with its tokens', async () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
-    const client = createGoogleSignIn({ webClientId: 'web-client.apps.googleusercontent.com' });
+    const client = createGoogleSignIn({
+      webClientId: 'web-client.apps.googleusercontent.com',
+      iosClientId: 'ios-client.apps.googleusercontent.com',
+    });
     const account = await client.signIn();
     await client.signOut();
     await client.signIn();
     expect(configure.mock.calls).toEqual([
-      [{ webClientId: 'web-client.apps.googleusercontent.com' }],
+      [
+        {
+          webClientId: 'web-client.apps.googleusercontent.com',
+          iosClientId: 'ios-client.apps.googleusercontent.com',
+        },
+      ],
     ]);
     expect(account).toMatchObject({
       id: 'mockId',
@@ -31,10 +39,13 @@ describe('phone Google sign-in', () => {
   it('gives no account when the user cancels, and signs out through the SDK', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({ type: 'cancelled', data: null });
     const signOut = jest.spyOn(GoogleSignin, 'signOut');
+    const configure = jest.spyOn(GoogleSignin, 'configure');
     const client = createGoogleSignIn({ webClientId: '' });
     await expect(client.signIn()).resolves.toBeNull();
     await client.signOut();
     expect(signOut).toHaveBeenCalledTimes(1);
+    // No ids set: none is passed (the build's settings have none here).
+    expect(configure.mock.calls).toEqual([[{}]]);
   });
 
   it('passes a failure of the SDK on to the sign-in form', async () => {
