@@ -41,6 +41,8 @@ export interface Settings {
   emulators: EmulatorSettings;
   /** OAuth web client id for Google sign-in (needed by the native client to get an id token). */
   googleWebClientId: string;
+  /** OAuth iOS client id: the native client on iOS signs in with it. */
+  googleIosClientId: string;
   ads: AdSettings;
   /** Address of the app's store page. */
   storePageUrl: string;
@@ -74,6 +76,7 @@ export type SettingName =
   | 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST'
   | 'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST'
   | 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'
+  | 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'
   | 'EXPO_PUBLIC_ADMOB_ANDROID_APP_ID'
   | 'EXPO_PUBLIC_ADMOB_IOS_APP_ID'
   | 'EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID'
@@ -118,6 +121,7 @@ export function settingsFrom(env: SettingValues): Settings {
       storage: emulatorAddress(env, 'EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST'),
     },
     googleWebClientId: text(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    googleIosClientId: text(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
     ads: {
       androidAppId: text(env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, TEST_AD_IDS.androidAppId),
       iosAppId: text(env.EXPO_PUBLIC_ADMOB_IOS_APP_ID, TEST_AD_IDS.iosAppId),
@@ -148,6 +152,7 @@ export function readSettings(): Settings {
     EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST:
       process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR_HOST,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
     EXPO_PUBLIC_ADMOB_IOS_APP_ID: process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID,
     EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID: process.env.EXPO_PUBLIC_ADMOB_ANDROID_BANNER_ID,

@@ -5,25 +5,6 @@ import { getByTestId, textsOf } from '../widgets/test_pages';
 import { adEventLine, adIdsFor } from './ad_events';
 import { AdUtils } from './ad_utils';
 
-type BannerProps = {
-  unitId: string;
-  size: string;
-  onAdLoaded: (dimensions: { width: number; height: number }) => void;
-  onAdFailedToLoad: (error: Error) => void;
-  onAdOpened: () => void;
-  onAdClosed: () => void;
-  onAdClicked: () => void;
-};
-
-const banners: BannerProps[] = [];
-jest.mock('react-native-google-mobile-ads', () => ({
-  BannerAdSize: { BANNER: 'BANNER' },
-  BannerAd: (props: BannerProps) => {
-    banners.push(props);
-    return null;
-  },
-}));
-
 let lines: string[];
 beforeEach(() => {
   lines = [];
@@ -78,46 +59,5 @@ describe('web banner', () => {
       height: '0px',
     });
     expect(lines).toEqual([]);
-  });
-});
-
-describe('phone banner', () => {
-  // The phone sibling, loaded by its own file name past the web build's resolution.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AdUtils: PhoneAdUtils } = require('./ad_utils.tsx') as typeof import('./ad_utils');
-
-  it('is the SDK banner of the platform unit id at size BANNER, naming each event', () => {
-    banners.length = 0;
-    render(new PhoneAdUtils().showBannerAd(true));
-    expect(banners).toHaveLength(1);
-    const banner = banners[0]!;
-    expect(banner.unitId).toBe(PhoneAdUtils.bannerAdUnitId);
-    expect(banner.size).toBe('BANNER');
-    banner.onAdLoaded({ width: 320, height: 50 });
-    banner.onAdFailedToLoad(new Error('no fill'));
-    banner.onAdOpened();
-    banner.onAdClosed();
-    banner.onAdClicked();
-    expect(lines).toEqual([
-      '====> AdmobAdEvent => loaded',
-      'New Admob Banner Ad loaded!',
-      '====> AdmobAdEvent => failedToLoad',
-      'Admob Banner failed to load. :(',
-      '====> AdmobAdEvent => opened',
-      'Admob Banner Ad opened!',
-      '====> AdmobAdEvent => closed',
-      'Admob Banner Ad closed!',
-      '====> AdmobAdEvent => clicked',
-    ]);
-  });
-
-  it('takes no space when not shown', () => {
-    banners.length = 0;
-    render(new PhoneAdUtils().showBannerAd(false));
-    expect(banners).toHaveLength(0);
-    expect(getByTestId('banner-ad-none').props.style).toMatchObject({
-      width: '0px',
-      height: '0px',
-    });
   });
 });

@@ -144,10 +144,11 @@ export interface ReactTestInstance {
 
 const root = () => screen.UNSAFE_root as unknown as ReactTestInstance;
 
-/** The web build draws `testID` as "data-testid"; these find elements by it. */
+/** The web build draws `testID` as "data-testid", the phones keep it; these find elements by it. */
 export function queryAllByTestId(id: string): ReactTestInstance[] {
   return root().findAll(
-    (node) => typeof node.type === 'string' && node.props['data-testid'] === id,
+    (node) =>
+      typeof node.type === 'string' && (node.props['data-testid'] ?? node.props.testID) === id,
   );
 }
 

@@ -1,21 +1,29 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import type { Auth } from 'firebase/auth';
 
+import { readSettings } from '../settings';
 import type { GoogleAccount, GoogleSignInClient } from './types';
 
 /**
  * Google sign-in on phones through the native Google SDK: standard option, no extra scopes.
- * The web client id lets Google issue the id token that Firebase Auth checks. (`auth` is used by
- * the web sibling only.)
+ * The web client id lets Google issue the id token that Firebase Auth checks; iOS also needs the
+ * app's iOS client id, as the app ships no GoogleService-Info.plist (by default the build's
+ * setting). (`auth` is used by the web sibling only.)
  */
 export function createGoogleSignIn(options: {
   webClientId: string;
+  iosClientId?: string;
   auth?: Auth;
 }): GoogleSignInClient {
+  const { webClientId } = options;
+  const iosClientId = options.iosClientId ?? readSettings().googleIosClientId;
   let configured = false;
   const configure = () => {
     if (configured) return;
-    GoogleSignin.configure(options.webClientId ? { webClientId: options.webClientId } : {});
+    GoogleSignin.configure({
+      ...(webClientId ? { webClientId } : {}),
+      ...(iosClientId ? { iosClientId } : {}),
+    });
     configured = true;
   };
   return {

@@ -44,10 +44,8 @@ function NativePicker(props: NativePickerProps) {
         ? { positiveButton: { label: props.confirmLabel } }
         : {}),
       ...(props.cancelLabel !== undefined ? { negativeButton: { label: props.cancelLabel } } : {}),
-      onChange: (event, date) => {
-        if (event.type === 'set' && date !== undefined) onPicked(date);
-        else onDismiss();
-      },
+      onValueChange: (_event, date) => onPicked(date),
+      onDismiss,
     });
     // Opened once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,9 +81,7 @@ function IosPicker({
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             is24Hour
-            onChange={(_event, date) => {
-              if (date !== undefined) setShown(date);
-            }}
+            onValueChange={(_event, date) => setShown(date)}
           />
         </Dialog.Content>
         <Dialog.Actions>

@@ -1,0 +1,46 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { createExpoImagePicker } from './expo_image_picker';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+
+const launch = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
+
+beforeEach(() => launch.mockReset());
+
+describe('phone gallery', () => {
+  it('opens the system picker for one picture at full quality and gives its file address', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photos/1.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }],
+    });
+    await expect(createExpoImagePicker().pickImage()).resolves.toEqual({
+      uri: 'file:///photos/1.jpg',
+      mimeType: 'image/jpeg',
+      blob: null,
+    });
+    expect(launch).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    // The system picker hands over only the chosen picture: no library permission is asked.
+    expect(ExpoImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancelled', { canceled: true, assets: null }],
+    ['closed with nothing chosen', { canceled: false, assets: [] }],
+  ])('gives none when %s', async (_what, answer) => {
+    launch.mockResolvedValue(answer);
+    await expect(createExpoImagePicker().pickImage()).resolves.toBeNull();
+  });
+
+  it('passes a refusal of the platform on to the form, which keeps no picture', async () => {
+    launch.mockRejectedValue(new Error('E_NO_PERMISSIONS'));
+    await expect(createExpoImagePicker().pickImage()).rejects.toThrow('E_NO_PERMISSIONS');
+  });
+});
