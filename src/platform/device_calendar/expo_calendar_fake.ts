@@ -56,6 +56,8 @@ export const expoCalendar = {
           new Date(e.endDate!).getTime() > start.getTime(),
       ),
     ),
+  getEventAsync: (id: string) =>
+    call(() => state.events.find((e) => e.id === id) ?? { id, recurrenceRule: null }),
   getAttendeesForEventAsync: (id: string) => call(() => state.attendees.get(id) ?? []),
   createEventAsync: (calendarId: string, details: object) =>
     call(() => {
@@ -71,6 +73,10 @@ export const expoCalendar = {
     call(() => {
       state.writes.push(['createAttendee', id, details]);
       return 'a' + state.nextId++;
+    }),
+  deleteAttendeeAsync: (id: string) =>
+    call(() => {
+      state.writes.push(['deleteAttendee', id]);
     }),
   deleteEventAsync: (id: string) =>
     call(() => {

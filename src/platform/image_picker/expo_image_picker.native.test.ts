@@ -15,12 +15,26 @@ describe('phone gallery', () => {
   it('opens the system picker for one picture at full quality and gives its file address', async () => {
     launch.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///photos/1.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }],
+      assets: [
+        {
+          uri: 'file:///photos/1.jpg',
+          mimeType: 'image/jpeg',
+          width: 10,
+          height: 12,
+          fileSize: 2048,
+          fileName: '1.jpg',
+        },
+      ],
     });
+    // Size and dimensions go with the file, so the form can check a picture before it is sent.
     await expect(createExpoImagePicker().pickImage()).resolves.toEqual({
       uri: 'file:///photos/1.jpg',
       mimeType: 'image/jpeg',
       blob: null,
+      size: 2048,
+      width: 10,
+      height: 12,
+      name: '1.jpg',
     });
     expect(launch).toHaveBeenCalledWith({
       mediaTypes: ['images'],
