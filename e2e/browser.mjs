@@ -122,29 +122,55 @@ export async function pickBirthDate(page, digits, shown, { screenshots = false }
   );
 }
 
+/** Fills a picker's text field and waits until it holds the text (the picker may reformat it). */
+async function fillField(input, text) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await input.fill(text);
+    try {
+      await input
+        .page()
+        .waitForFunction(([el, want]) => el.value === want, [await input.elementHandle(), text], {
+          timeout: 1000,
+        });
+      return;
+    } catch {
+      // the picker's own formatting overwrote the text: fill it again
+    }
+  }
+}
+
 /**
  * Picks the birth time on the profile form: hours and minutes typed into the picker's two
- * fields. Typing can race the picker's own formatting of a field, so a pick that did not take
- * is made again.
+ * fields. Typing can race the picker's own formatting of a field, so each field is checked
+ * before the pick is confirmed, and a pick that did not take is made again.
  */
 export async function pickBirthTime(page, hours, minutes, { screenshots = false } = {}) {
   const shot = (name) => (screenshots ? screenshot(page, name) : null);
+  const shown = `${hours}:${minutes}`;
   for (let attempt = 0; attempt < 3; attempt++) {
     await top(page, 'profile-birth-time').click();
-    await page.waitForTimeout(300);
-    await shot('time_picker');
     const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
+    await page.getByText('Ok', { exact: true }).last().waitFor();
+    await shot('time_picker');
     const count = await timeInputs.count();
-    await timeInputs.nth(count - 2).fill(hours);
-    await page.waitForTimeout(100);
-    await timeInputs.nth(count - 1).fill(minutes);
-    await page.waitForTimeout(100);
+    await fillField(timeInputs.nth(count - 2), hours);
+    await fillField(timeInputs.nth(count - 1), minutes);
     await shot('time_picker_typed');
     await page.getByText('Ok', { exact: true }).last().click();
-    await page.waitForTimeout(300);
-    if ((await top(page, 'profile-birth-time-value').innerText()) === `${hours}:${minutes}`) return;
+    try {
+      await page.waitForFunction(
+        (want) =>
+          [...document.querySelectorAll('[data-testid="profile-birth-time-value"]')].at(-1)
+            ?.innerText === want,
+        shown,
+        { timeout: 3000 },
+      );
+      return;
+    } catch {
+      // not taken: pick again
+    }
   }
-  throw new Error(`the time picker did not take ${hours}:${minutes}`);
+  throw new Error(`the time picker did not take ${shown}`);
 }
 
 /** The fields of a stored profile document, in the order the app writes them. */

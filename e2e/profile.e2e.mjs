@@ -198,11 +198,11 @@ test('a new user enters the birth data and reaches the life forecast', async () 
   assert.equal(saved.data.timezone, 9);
   assert.equal(saved.data.birthStr, '1985-03-15 08:30:00');
 
-  // The home page then shows today's reading for that birth.
+  // The home page then shows today's reading for that birth (its dates in the profile language).
   await page.getByTestId('bottom-bar-Home').last().click();
   const home = page.getByTestId('home-screen').last();
   await home.waitFor({ timeout: 20000 });
-  await home.getByText('15-Mar-1985 08:30', { exact: false }).waitFor();
+  await home.getByText('15-มี.ค.-1985 08:30', { exact: false }).waitFor();
   for (const id of ['userDaySummary', 'userForecast', 'chartDayHours', 'hourList']) {
     await page
       .getByTestId('home-' + id)
