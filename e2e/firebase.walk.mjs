@@ -123,17 +123,20 @@ test('sign in through the Auth emulator, keep the profile and a comment in Fires
   assert.equal(profile.data.uid, account.uid);
   assert.equal(profile.data.birthStr, '1985-03-15 08:30:00');
 
-  // A reload keeps the user signed in, on the home page of the saved profile.
+  // A reload keeps the user signed in, on the page they were on; home shows the saved birth
+  // (its dates in the profile language).
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-screen').getByText('15-Mar-1985 08:30', { exact: false }).waitFor();
+  await top(page, 'forecast-life-screen').waitFor({ timeout: 20000 });
+  await top(page, 'bottom-bar-Home').click();
+  await top(page, 'home-screen').waitFor({ timeout: 20000 });
+  await top(page, 'home-screen').getByText('15-มี.ค.-1985 08:30', { exact: false }).waitFor();
 
   // A comment is stored under the writer's e-mail address.
-  await page.getByTestId('send-comment-button').click();
-  await page.getByTestId('comment-screen').waitFor();
-  await page.getByTestId('comment-message').fill('แม่นมาก');
-  await page.getByTestId('comment-send').click();
-  await page.getByTestId('home-screen').waitFor();
+  await top(page, 'send-comment-button').click();
+  await top(page, 'comment-screen').waitFor();
+  await top(page, 'comment-message').fill('แม่นมาก');
+  await top(page, 'comment-send').click();
+  await top(page, 'home-screen').waitFor();
   const comments = await storedWhere('comments', 'email', email);
   assert.deepEqual(Object.keys(comments[0].data).sort(), COMMENT_KEYS);
   assert.equal(comments[0].data.message, 'แม่นมาก');
