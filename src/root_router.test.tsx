@@ -22,7 +22,7 @@ import {
   queryByTestId,
   renderPageStack,
   textsOf,
-} from './widgets/test_pages';
+} from './test_support/test_pages';
 
 async function settle() {
   await act(async () => {

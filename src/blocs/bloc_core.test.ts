@@ -1,7 +1,7 @@
 import { filter, Observable } from 'rxjs';
 
 import { BlocCore, BlocValue, fieldText, silentDelegate, textOf } from './bloc_core';
-import { deferred, flush, RecordingDelegate } from './test_support';
+import { deferred, flush, RecordingDelegate } from '../test_support/bloc_test_support';
 
 /** A state carrying a number; equal to another when the numbers match. */
 class Num extends BlocValue {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { BlocCore, BlocValue, fieldText } from './bloc_core';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from './bloc_react';
-import { flush } from './test_support';
+import { flush } from '../test_support/bloc_test_support';
 
 class Count extends BlocValue {
   readonly kind = 'Count';

@@ -2,7 +2,7 @@ import { FbUser } from '../../account/src/models/fbUser';
 import { Authenticated, Unauthenticated } from './authentication_bloc/authentication_state';
 import { BlocCore, BlocValue, silentDelegate } from './bloc_core';
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
-import { flush } from './test_support';
+import { flush } from '../test_support/bloc_test_support';
 
 class Sign extends BlocValue {
   readonly kind = 'Sign';

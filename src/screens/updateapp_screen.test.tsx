@@ -4,12 +4,12 @@ import * as Linking from 'expo-linking';
 import { UserData } from '../blocs/user_data/repository/models/userData';
 import { ResetUserData, UserDataUpdated } from '../blocs/user_data/user_data_event';
 import { initI18n } from '../utils/i18n';
-import { getByTestId, getByText, press, queryByTestId } from '../widgets/test_pages';
-import { renderProfileStack, settle, textOf } from './user/profile_test_harness';
+import { getByTestId, getByText, press, queryByTestId } from '../test_support/test_pages';
+import { renderProfileStack, settle, textOf } from '../test_support/profile_test_harness';
 import { UpdateappScreen } from './updateapp_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../test_support/test_pages').vectorIconsMock());
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.1.8',
   nativeBuildVersion: '10108',

@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { banners } from '../platform/ads/mobile_ads_fake';
+import { banners } from '../test_support/mobile_ads_fake';
 import { TEST_AD_IDS } from '../platform/settings';
-import { getByTestId } from '../widgets/test_pages';
+import { getByTestId } from '../test_support/test_pages';
 import { AdUtils } from './ad_utils';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
   'react-native-google-mobile-ads',
-  () => require('../platform/ads/mobile_ads_fake').mobileAds,
+  () => require('../test_support/mobile_ads_fake').mobileAds,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { TEST_AD_IDS } from '../platform/settings';
-import { getByTestId, textsOf } from '../widgets/test_pages';
+import { getByTestId, textsOf } from '../test_support/test_pages';
 import { adEventLine, adIdsFor } from './ad_events';
 import { AdUtils } from './ad_utils';
 

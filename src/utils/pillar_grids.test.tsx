@@ -10,7 +10,7 @@ import { BIRTH_REACTIONS, DAY_REACTIONS, fitScale } from './pillar_grids';
 import { UIData } from './uidata';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../test_support/test_pages').vectorIconsMock());
 
 initI18n('en');
 

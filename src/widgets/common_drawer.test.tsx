@@ -22,10 +22,10 @@ import {
   renderPageStack,
   styleOfText,
   textsOf,
-} from './test_pages';
+} from '../test_support/test_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('./test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../test_support/test_pages').vectorIconsMock());
 
 initI18n('en');
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { priorityOf } from '../screens/blog/blog_post';
 import { roundedStop } from '../screens/comment/comment_screen';
-import { type ReactTestInstance } from './test_pages';
+import { type ReactTestInstance } from '../test_support/test_pages';
 import { nearestStop, sliderStops, StopSlider } from './stop_slider';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('./test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../test_support/test_pages').vectorIconsMock());
 
 const STOPS = sliderStops(1, 10, 10);
 

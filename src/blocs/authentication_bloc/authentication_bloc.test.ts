@@ -1,7 +1,7 @@
 import { FbUser } from '../../../account/src/models/fbUser';
 import type { UserRepository } from '../../../account/src/user_repository';
 import { BlocCore, silentDelegate, textOf } from '../bloc_core';
-import { deferred, flush, RecordingDelegate } from '../test_support';
+import { deferred, flush, RecordingDelegate } from '../../test_support/bloc_test_support';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AppStarted, LoggedIn, LoggedOut } from './authentication_event';
 import { Authenticated, AuthenticationState } from './authentication_state';

@@ -2,7 +2,7 @@ import { firstValueFrom, skip, take, toArray } from 'rxjs';
 import { BaziMain } from '../../../chart_engine/src/bazi_main';
 import { DateTime } from '../../../chart_engine/src/date_time';
 import { BlocCore } from '../bloc_core';
-import { deferred, flush, RecordingDelegate } from '../test_support';
+import { deferred, flush, RecordingDelegate } from '../../test_support/bloc_test_support';
 import { BaziBloc } from './bazi_bloc';
 import {
   BazidaysUpdated,
@@ -18,7 +18,7 @@ import { Bazi, type LifeBazi } from './repository/models/bazi';
 import { Bazidays } from './repository/models/bazidays';
 import { Wander } from './repository/models/wander';
 import { WsBaziRepository } from './repository/ws_bazi_repository';
-import { lifeResult, profile } from './test_fixtures';
+import { lifeResult, profile } from '../../test_support/bazi_fixtures';
 
 const target = Wander.atDefaultPlace(2026, 5, 7);
 

@@ -1,7 +1,7 @@
 import { createLocalDocumentStore } from '../../platform/document_store/local_store';
 import { memoryStorage } from '../../platform/storage/key_value_storage';
 import { BlocCore, silentDelegate, textOf } from '../bloc_core';
-import { collectStates, flush, RecordingDelegate } from '../test_support';
+import { collectStates, flush, RecordingDelegate } from '../../test_support/bloc_test_support';
 import { BlogBloc } from './blog_bloc';
 import { BlogListUpdated, CreateBlog, ReadBlogList, StartBlog } from './blog_event';
 import { BlogListLoaded, BlogState } from './blog_state';

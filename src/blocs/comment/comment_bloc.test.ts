@@ -1,7 +1,12 @@
 import { createLocalDocumentStore } from '../../platform/document_store/local_store';
 import { memoryStorage } from '../../platform/storage/key_value_storage';
 import { BlocCore, silentDelegate, textOf } from '../bloc_core';
-import { collectStates, deferred, flush, RecordingDelegate } from '../test_support';
+import {
+  collectStates,
+  deferred,
+  flush,
+  RecordingDelegate,
+} from '../../test_support/bloc_test_support';
 import { CommentBloc } from './comment_bloc';
 import { CreateComment, StartComment } from './comment_event';
 import { CommentRepository } from './repository/comment_repository';

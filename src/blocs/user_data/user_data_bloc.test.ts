@@ -1,7 +1,7 @@
 import { DateTime } from '../../../chart_engine/src/date_time';
 import { BlocCore, silentDelegate, textOf } from '../bloc_core';
 import { SimpleBlocDelegate } from '../simple_bloc_delegate';
-import { flush, RecordingDelegate } from '../test_support';
+import { flush, RecordingDelegate } from '../../test_support/bloc_test_support';
 import { FakeDocumentStore } from './repository/fake_document_store';
 import { FirebaseUserDataRepository } from './repository/firebase_user_data_repository';
 import { UserData } from './repository/models/userData';

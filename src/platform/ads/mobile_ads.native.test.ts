@@ -1,8 +1,11 @@
 import { createAdsSdk } from './mobile_ads';
-import { initialize } from './mobile_ads_fake';
+import { initialize } from '../../test_support/mobile_ads_fake';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-google-mobile-ads', () => require('./mobile_ads_fake').mobileAds);
+jest.mock(
+  'react-native-google-mobile-ads',
+  () => require('../../test_support/mobile_ads_fake').mobileAds,
+);
 
 beforeEach(() => initialize.mockReset());
 

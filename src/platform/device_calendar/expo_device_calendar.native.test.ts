@@ -1,12 +1,15 @@
 import { Platform } from 'react-native';
 
 import { MyDeviceCalendar } from '../../screens/calendar/my_device_calendar';
-import { calendar } from './expo_calendar_fake';
+import { calendar } from '../../test_support/expo_calendar_fake';
 import { createExpoDeviceCalendar } from './expo_device_calendar';
 import { DeviceCalendarPlatformException, INVALID_EVENT_ERROR, newDeviceEvent } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-calendar/legacy', () => require('./expo_calendar_fake').expoCalendar);
+jest.mock(
+  'expo-calendar/legacy',
+  () => require('../../test_support/expo_calendar_fake').expoCalendar,
+);
 
 beforeEach(() => {
   calendar.reset();

@@ -2,7 +2,7 @@ import * as ExpoCalendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
 import { createExpoDeviceCalendar } from './expo_device_calendar';
-import { WEEKLY_ON_MONDAYS } from './test_fixtures';
+import { WEEKLY_ON_MONDAYS } from '../../test_support/device_calendar_fixtures';
 import { newDeviceEvent, type DeviceEvent } from './types';
 
 jest.mock('expo-calendar/legacy', () => ({

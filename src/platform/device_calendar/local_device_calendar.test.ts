@@ -4,7 +4,7 @@ import {
   LOCAL_CALENDAR_KEY,
   UNREADABLE_CALENDAR_KEY,
 } from './local_device_calendar';
-import { WEEKLY_ON_MONDAYS } from './test_fixtures';
+import { WEEKLY_ON_MONDAYS } from '../../test_support/device_calendar_fixtures';
 import {
   INVALID_EVENT_ERROR,
   newDeviceEvent,

@@ -3,7 +3,12 @@ import { deleteDoc, doc, type Firestore, setDoc } from 'firebase/firestore';
 
 import { BLOG_KEYS } from '../../blocs/blog/repository/models/blog.g';
 import { COMMENT_KEYS } from '../../blocs/comment/repository/models/comment.g';
-import { clearEmulator, EmulatorClients, emulatorHost, reportSkipped } from './emulator_support';
+import {
+  clearEmulator,
+  EmulatorClients,
+  emulatorHost,
+  reportSkipped,
+} from '../../test_support/emulator_support';
 import { createFirestoreDocumentStore } from './firestore_store';
 import type { DocumentInput, DocumentStore } from './types';
 

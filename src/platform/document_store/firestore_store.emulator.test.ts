@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { describeDocumentStoreContract } from './contract';
-import { EmulatorClients, emulatorHost, reportSkipped } from './emulator_support';
+import { EmulatorClients, emulatorHost, reportSkipped } from '../../test_support/emulator_support';
 import { createFirestoreDocumentStore } from './firestore_store';
 
 const host = emulatorHost();

@@ -10,7 +10,7 @@ import { LoginBloc } from '../../screens/login/bloc/login_bloc';
 import { LoginWithGooglePressed } from '../../screens/login/bloc/login_event';
 import type { LoginState } from '../../screens/login/bloc/login_state';
 import { createFirebaseAuthService } from '../auth/firebase_auth_service';
-import { EMULATOR_PROJECT_ID, reportSkipped } from '../document_store/emulator_support';
+import { EMULATOR_PROJECT_ID, reportSkipped } from '../../test_support/emulator_support';
 import { autoId } from '../document_store/fields';
 import { connectEmulators } from '../firebase_emulators';
 import { createGoogleSignIn } from './firebase_google_signin';

@@ -1,8 +1,8 @@
-import { location } from '../location/expo_location_fake';
+import { location } from '../../test_support/expo_location_fake';
 import { createDeviceHeading } from './device_heading';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-location', () => require('../location/expo_location_fake').expoLocation);
+jest.mock('expo-location', () => require('../../test_support/expo_location_fake').expoLocation);
 
 beforeEach(() => location.reset());
 

@@ -1,8 +1,8 @@
-import { location } from './expo_location_fake';
+import { location } from '../../test_support/expo_location_fake';
 import { createDeviceLocation } from './device_location';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-location', () => require('./expo_location_fake').expoLocation);
+jest.mock('expo-location', () => require('../../test_support/expo_location_fake').expoLocation);
 
 beforeEach(() => location.reset());
 

@@ -2,7 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
 import { i18n, initI18n } from '../../utils/i18n';
-import { getByTestId, getByText, press, queryByTestId, textsOf } from '../../widgets/test_pages';
+import {
+  getByTestId,
+  getByText,
+  press,
+  queryByTestId,
+  textsOf,
+} from '../../test_support/test_pages';
 import { blogImagePath, BlogPost, loadBlogTypeList, priorityOf } from './blog_post';
 import { BlogScreen } from './blog_screen';
 import {
@@ -14,10 +20,10 @@ import {
   settle,
   testFiles,
   testStore,
-} from './blog_test_harness';
+} from '../../test_support/blog_test_harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 const PICTURE = { uri: 'blob:picked-1', mimeType: 'image/jpeg' };
 

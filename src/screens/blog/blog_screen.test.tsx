@@ -11,13 +11,19 @@ import {
   queryAllByTestId,
   queryByTestId,
   textsOf,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { BlogPost } from './blog_post';
 import { BlogScreen } from './blog_screen';
-import { openPages, profile, propsOf, settle, testStore } from './blog_test_harness';
+import {
+  openPages,
+  profile,
+  propsOf,
+  settle,
+  testStore,
+} from '../../test_support/blog_test_harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 const screens = { Root: BlogScreen, BlogPost };
 

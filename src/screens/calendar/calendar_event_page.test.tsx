@@ -22,18 +22,18 @@ import {
   renderPageStack,
   textsOf,
   type ReactTestInstance,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import type { TimePickerDialogProps } from '../user/date_time_picker_types';
 import { CalendarEventPage } from './calendar_event_page';
 import { EventAttendeesPage } from './event_list_pages';
 import { closeWithResult, handOver } from './page_results';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 // The check boxes draw their marks with this icon set.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: require('../../widgets/test_pages').vectorIconsMock().MaterialIcons,
+  default: require('../../test_support/test_pages').vectorIconsMock().MaterialIcons,
 }));
 
 // The platform pickers stand in as their props, so a test can read the texts they were given.

@@ -13,7 +13,7 @@ import { Bazidays } from '../../blocs/bazi/repository/models/bazidays';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataLoaded, type UserDataState } from '../../blocs/user_data/user_data_state';
-import { calendar } from '../../platform/device_calendar/expo_calendar_fake';
+import { calendar } from '../../test_support/expo_calendar_fake';
 import { createDeviceCalendar } from '../../platform/device_calendar/device_calendar_service';
 import { memoryStorage } from '../../platform/storage/key_value_storage';
 import { BaziUtils } from '../../utils/bazi_utils';
@@ -24,18 +24,18 @@ import {
   memoryPrefs,
   press,
   renderPageStack,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { CalendarScreen } from './calendar_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 jest.mock(
   'expo-calendar/legacy',
-  () => require('../../platform/device_calendar/expo_calendar_fake').expoCalendar,
+  () => require('../../test_support/expo_calendar_fake').expoCalendar,
 );
 jest.mock(
   'react-native-google-mobile-ads',
-  () => require('../../platform/ads/mobile_ads_fake').mobileAds,
+  () => require('../../test_support/mobile_ads_fake').mobileAds,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -35,7 +35,7 @@ import {
   styleOfText,
   textsOf,
   type ReactTestInstance,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import {
   CalendarScreen,
   GOOD_DAY_RANGE_DAYS,
@@ -45,7 +45,7 @@ import {
 } from './calendar_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 const EMAIL = 'somchai@example.com';
 

@@ -23,12 +23,12 @@ import {
   renderPageStack,
   textsOf,
   type ReactTestInstance,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { CommentScreen, roundedStop } from './comment_screen';
 import { CommentScreenUtils } from './comment_screen_utils';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 function profile(email: string): UserData {
   return UserData.fromJson({ id: 'doc1', uid: 'u1', email, name: 'Somchai', userType: 'B' });

@@ -10,22 +10,19 @@ import {
 } from '../../blocs/authentication_bloc/authentication_state';
 import { Bazi } from '../../blocs/bazi/repository/models/bazi';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
-import { lifeResult, profile } from '../../blocs/bazi/test_fixtures';
+import { lifeResult, profile } from '../../test_support/bazi_fixtures';
 import { UserDataLoaded, type UserDataState } from '../../blocs/user_data/user_data_state';
 import { createDeviceHeading } from '../../platform/heading/device_heading';
 import { createDeviceLocation } from '../../platform/location/device_location';
-import { location } from '../../platform/location/expo_location_fake';
+import { location } from '../../test_support/expo_location_fake';
 import { initI18n } from '../../utils/i18n';
-import { FakeBloc, getByTestId, memoryPrefs, queryByTestId } from '../../widgets/test_pages';
+import { FakeBloc, getByTestId, memoryPrefs, queryByTestId } from '../../test_support/test_pages';
 import { Compass8dirScreen } from './compass8dir_screen';
-import { handHttp, renderCompassStack } from './compass_test_support';
+import { handHttp, renderCompassStack } from '../../test_support/compass_test_support';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
-jest.mock(
-  'expo-location',
-  () => require('../../platform/location/expo_location_fake').expoLocation,
-);
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
+jest.mock('expo-location', () => require('../../test_support/expo_location_fake').expoLocation);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let lines: string[];

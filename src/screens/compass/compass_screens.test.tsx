@@ -7,7 +7,7 @@ import {
 } from '../../blocs/authentication_bloc/authentication_state';
 import { Bazi } from '../../blocs/bazi/repository/models/bazi';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
-import { lifeResult, profile } from '../../blocs/bazi/test_fixtures';
+import { lifeResult, profile } from '../../test_support/bazi_fixtures';
 import {
   UserDataLoaded,
   UserDataLoading,
@@ -22,14 +22,19 @@ import {
   queryByTestId,
   selectedBarIndex,
   textsOf,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { Compass12constellationScreen } from './compass12constellation_screen';
 import { Compass8dirScreen } from './compass8dir_screen';
-import { handHeading, handHttp, handLocation, renderCompassStack } from './compass_test_support';
+import {
+  handHeading,
+  handHttp,
+  handLocation,
+  renderCompassStack,
+} from '../../test_support/compass_test_support';
 import { CompassYearScreen } from './compass_year_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 const auth = () =>
   new FakeBloc<AuthenticationState>(new Authenticated(new FbUser('u1', 'a@b.c', 'Somchai', null)));

@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences/types';
-import { memoryPrefs } from '../../widgets/test_pages';
+import { memoryPrefs } from '../../test_support/test_pages';
 import {
   COMPASS_CONFIGS,
   Compass12constellationScreenState,
@@ -7,7 +7,7 @@ import {
   type CompassServices,
 } from './compass_state';
 import type { CompassUtils } from './compass_utils';
-import { handHeading, handHttp, handLocation } from './compass_test_support';
+import { handHeading, handHttp, handLocation } from '../../test_support/compass_test_support';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const tr = (key: string) => '<' + key + '>';

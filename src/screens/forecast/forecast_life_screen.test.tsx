@@ -17,14 +17,16 @@ import {
   recordingAnalytics,
   styleOfText,
   textsOf,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { ForecastLifeScreen } from './forecast_life_screen';
-import { chartArrives, openPage, profile, settle } from './forecast_test_support';
+import { chartArrives, openPage, profile, settle } from '../../test_support/forecast_test_support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../user/user_screen', () => require('./forecast_test_support').userScreenMock());
+jest.mock('../user/user_screen', () =>
+  require('../../test_support/forecast_test_support').userScreenMock(),
+);
 const radarProps: Record<string, any>[] = [];
 jest.mock('react-native-gifted-charts', () => ({
   BarChart: () => null,

@@ -11,7 +11,7 @@ import {
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataLoaded, type UserDataState } from '../../blocs/user_data/user_data_state';
-import { banners } from '../../platform/ads/mobile_ads_fake';
+import { banners } from '../../test_support/mobile_ads_fake';
 import { TEST_AD_IDS } from '../../platform/settings';
 import { initI18n } from '../../utils/i18n';
 import {
@@ -20,18 +20,18 @@ import {
   memoryPrefs,
   queryByTestId,
   renderPageStack,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { HomeScreen } from './home_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null }));
 
 jest.mock(
   'react-native-google-mobile-ads',
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../platform/ads/mobile_ads_fake').mobileAds,
+    require('../../test_support/mobile_ads_fake').mobileAds,
 );
 
 let lines: string[];

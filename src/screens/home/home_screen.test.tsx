@@ -26,11 +26,11 @@ import {
   recordingAnalytics,
   renderPageStack,
   textsOf,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import { HomeScreen, needsForcedUpdate } from './home_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 // The slot chart's drawing is not what these tests look at.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null }));
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { settingsFrom } from '../../platform/settings';
-import { getByTestId, queryByTestId, textsOf } from '../../widgets/test_pages';
+import { getByTestId, queryByTestId, textsOf } from '../../test_support/test_pages';
 import { EmulatorMark } from './emulator_mark';
 
 describe('EmulatorMark', () => {

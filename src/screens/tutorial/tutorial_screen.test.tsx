@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { initI18n } from '../../utils/i18n';
-import { getByTestId, press, queryByTestId } from '../../widgets/test_pages';
-import { renderProfileStack, settle } from '../user/profile_test_harness';
+import { getByTestId, press, queryByTestId } from '../../test_support/test_pages';
+import { renderProfileStack, settle } from '../../test_support/profile_test_harness';
 import { TutorialScreen } from './tutorial_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 initI18n('en');
 

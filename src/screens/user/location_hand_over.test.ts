@@ -1,5 +1,5 @@
 import { UserData } from '../../blocs/user_data/repository/models/userData';
-import { memoryPrefs } from '../../widgets/test_pages';
+import { memoryPrefs } from '../../test_support/test_pages';
 import { HAND_OVER_KEYS, takeHandOver } from './location_hand_over';
 
 function profile(): UserData {

@@ -1,5 +1,5 @@
-import { getByTestId, press, queryAllByText, textsOf } from '../../widgets/test_pages';
-import { callProp, renderProfileStack, settle } from './profile_test_harness';
+import { getByTestId, press, queryAllByText, textsOf } from '../../test_support/test_pages';
+import { callProp, renderProfileStack, settle } from '../../test_support/profile_test_harness';
 import {
   loadCityJson,
   loadRegionJson,
@@ -10,7 +10,7 @@ import {
 import { initI18n } from '../../utils/i18n';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 initI18n('en');
 

@@ -9,25 +9,30 @@ import { Platform } from 'react-native';
 
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { initI18n } from '../../utils/i18n';
-import { getByTestId, getByText, press, type ReactTestInstance } from '../../widgets/test_pages';
-import { renderProfileStack, settle, textOf } from './profile_test_harness';
+import {
+  getByTestId,
+  getByText,
+  press,
+  type ReactTestInstance,
+} from '../../test_support/test_pages';
+import { renderProfileStack, settle, textOf } from '../../test_support/profile_test_harness';
 import { UserScreen } from './user_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 // The pickers' native modules; the package's own Jest helpers stand in for their dialogs.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
-  require('./native_picker_module_fake'),
+  require('../../test_support/native_picker_module_fake'),
 );
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
-  require('./native_picker_module_fake'),
+  require('../../test_support/native_picker_module_fake'),
 );
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
-  require('./native_picker_module_fake'),
+  require('../../test_support/native_picker_module_fake'),
 );
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
-  require('./native_picker_module_fake'),
+  require('../../test_support/native_picker_module_fake'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

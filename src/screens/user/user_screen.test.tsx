@@ -11,19 +11,19 @@ import {
   press,
   queryByTestId,
   queryAllByText,
-} from '../../widgets/test_pages';
+} from '../../test_support/test_pages';
 import {
   callProp,
   renderProfileStack,
   settle,
   showsTextContaining,
   textOf,
-} from './profile_test_harness';
+} from '../../test_support/profile_test_harness';
 import { SelectCountryScreen } from './select_location';
 import { INVALID_FORM_TEXT, INVALID_FORM_TITLE, UserScreen } from './user_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../../widgets/test_pages').vectorIconsMock());
+jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
 
 // The platform pickers stand in as their last props, so a test can pick a day or a time.
 const mockPickers: { date?: DatePickerDialogProps; time?: TimePickerDialogProps } = {};

@@ -1,6 +1,6 @@
 import { BaziMain } from '../../../../chart_engine/src/bazi_main';
 import { DateTime } from '../../../../chart_engine/src/date_time';
-import { profile } from '../test_fixtures';
+import { profile } from '../../../test_support/bazi_fixtures';
 import { Wander } from './models/wander';
 import { WsBaziRepository } from './ws_bazi_repository';
 

@@ -1,4 +1,4 @@
-import { flush } from '../../test_support';
+import { flush } from '../../../test_support/bloc_test_support';
 import { FakeDocumentStore } from './fake_document_store';
 import { FirebaseUserDataRepository } from './firebase_user_data_repository';
 import { UserData } from './models/userData';

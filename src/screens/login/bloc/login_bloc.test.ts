@@ -1,6 +1,6 @@
 import type { UserRepository } from '../../../../account/src/user_repository';
 import { BlocCore, silentDelegate, textOf } from '../../../blocs/bloc_core';
-import { deferred, flush, RecordingDelegate } from '../../../blocs/test_support';
+import { deferred, flush, RecordingDelegate } from '../../../test_support/bloc_test_support';
 import { LoginBloc } from './login_bloc';
 import { EmailChanged, LoginWithGooglePressed, PasswordChanged } from './login_event';
 import { LoginState } from './login_state';

@@ -1,5 +1,5 @@
 import { BaziMain } from '../../../../../chart_engine/src/bazi_main';
-import { lifeResult } from '../../test_fixtures';
+import { lifeResult } from '../../../../test_support/bazi_fixtures';
 import { AgedItem, Bazi, HourItem } from './bazi';
 import type { JsonMap } from './read_map';
 

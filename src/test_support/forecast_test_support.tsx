@@ -3,16 +3,16 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FbUser } from '../../../account/src/models/fbUser';
+import { FbUser } from '../../account/src/models/fbUser';
 import {
   Authenticated,
   type AuthenticationState,
-} from '../../blocs/authentication_bloc/authentication_state';
-import { UserData } from '../../blocs/user_data/repository/models/userData';
-import type { UserDataState } from '../../blocs/user_data/user_data_state';
-import type { RootStackParamList } from '../../navigation/routes';
-import type { Analytics } from '../../platform/analytics/types';
-import { FakeBloc, memoryPrefs, renderPageStack } from '../../widgets/test_pages';
+} from '../blocs/authentication_bloc/authentication_state';
+import { UserData } from '../blocs/user_data/repository/models/userData';
+import type { UserDataState } from '../blocs/user_data/user_data_state';
+import type { RootStackParamList } from '../navigation/routes';
+import type { Analytics } from '../platform/analytics/types';
+import { FakeBloc, memoryPrefs, renderPageStack } from './test_pages';
 
 export function profile(fields: Record<string, unknown> = {}): UserData {
   return UserData.fromJson({

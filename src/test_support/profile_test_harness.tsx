@@ -9,25 +9,25 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppServices } from '../../app_services';
-import { ServicesProvider } from '../../app_services';
-import { BlocProvider } from '../../blocs/bloc_react';
-import { FakeDocumentStore } from '../../blocs/user_data/repository/fake_document_store';
-import { FirebaseUserDataRepository } from '../../blocs/user_data/repository/firebase_user_data_repository';
-import { UserData } from '../../blocs/user_data/repository/models/userData';
-import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
-import { ReadOrCreateUserData } from '../../blocs/user_data/user_data_event';
-import type { RootStackParamList } from '../../navigation/routes';
-import type { FieldMap } from '../../platform/document_store/types';
-import type { Preferences } from '../../platform/preferences/types';
-import { settingsFrom } from '../../platform/settings';
+import type { AppServices } from '../app_services';
+import { ServicesProvider } from '../app_services';
+import { BlocProvider } from '../blocs/bloc_react';
+import { FakeDocumentStore } from '../blocs/user_data/repository/fake_document_store';
+import { FirebaseUserDataRepository } from '../blocs/user_data/repository/firebase_user_data_repository';
+import { UserData } from '../blocs/user_data/repository/models/userData';
+import { UserDataBloc } from '../blocs/user_data/user_data_bloc';
+import { ReadOrCreateUserData } from '../blocs/user_data/user_data_event';
+import type { RootStackParamList } from '../navigation/routes';
+import type { FieldMap } from '../platform/document_store/types';
+import type { Preferences } from '../platform/preferences/types';
+import { settingsFrom } from '../platform/settings';
 import {
   getByTestId,
   memoryPrefs,
   recordingAnalytics,
   textsOf,
   type ReactTestInstance,
-} from '../../widgets/test_pages';
+} from './test_pages';
 
 export const PROFILE_ID = 'p1';
 

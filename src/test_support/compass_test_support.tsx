@@ -3,15 +3,15 @@
 import type { ComponentType } from 'react';
 import { ReplaySubject } from 'rxjs';
 
-import type { AuthenticationState } from '../../blocs/authentication_bloc/authentication_state';
-import type { UserDataState } from '../../blocs/user_data/user_data_state';
-import type { RootStackParamList } from '../../navigation/routes';
-import type { HeadingSource } from '../../platform/heading/types';
-import type { HttpClient, HttpResponse } from '../../platform/http/types';
-import type { DevicePosition, LocationService } from '../../platform/location/types';
-import type { Preferences } from '../../platform/preferences/types';
-import { settingsFrom } from '../../platform/settings';
-import { type FakeBloc, renderPageStack } from '../../widgets/test_pages';
+import type { AuthenticationState } from '../blocs/authentication_bloc/authentication_state';
+import type { UserDataState } from '../blocs/user_data/user_data_state';
+import type { RootStackParamList } from '../navigation/routes';
+import type { HeadingSource } from '../platform/heading/types';
+import type { HttpClient, HttpResponse } from '../platform/http/types';
+import type { DevicePosition, LocationService } from '../platform/location/types';
+import type { Preferences } from '../platform/preferences/types';
+import { settingsFrom } from '../platform/settings';
+import { type FakeBloc, renderPageStack } from './test_pages';
 
 /** A heading stream the test drives: a new listener gets the latest heading. */
 export function handHeading() {

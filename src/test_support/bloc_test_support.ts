@@ -1,4 +1,4 @@
-import { AnyBloc, BlocDelegate, textOf, Transition } from './bloc_core';
+import { AnyBloc, BlocDelegate, textOf, Transition } from '../blocs/bloc_core';
 
 /** Lets pending promise callbacks and async generators run (no timers involved). */
 export async function flush(rounds = 20): Promise<void> {

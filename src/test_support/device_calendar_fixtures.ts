@@ -1,5 +1,5 @@
 /** Records the device-calendar tests share. */
-import type { RecurrenceRule } from './types';
+import type { RecurrenceRule } from '../platform/device_calendar/types';
 
 /** Every Monday, with no end. */
 export const WEEKLY_ON_MONDAYS: RecurrenceRule = {

@@ -12,7 +12,7 @@ import {
   terminate,
 } from 'firebase/firestore';
 
-import { autoId } from './fields';
+import { autoId } from '../platform/document_store/fields';
 
 export const EMULATOR_PROJECT_ID = 'demo-omrivo';
 

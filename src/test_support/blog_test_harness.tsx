@@ -3,33 +3,26 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FbUser } from '../../../account/src/models/fbUser';
-import { ServicesProvider, useServices } from '../../app_services';
-import { Authenticated } from '../../blocs/authentication_bloc/authentication_state';
-import type { AuthenticationState } from '../../blocs/authentication_bloc/authentication_state';
-import { UserData } from '../../blocs/user_data/repository/models/userData';
-import type { UserDataState } from '../../blocs/user_data/user_data_state';
-import { createLocalDocumentStore } from '../../platform/document_store/local_store';
-import type {
-  Collection,
-  DocumentStore,
-  SnapshotObserver,
-} from '../../platform/document_store/types';
-import {
-  createLocalFileStore,
-  memoryFileBackend,
-} from '../../platform/file_store/local_file_store';
-import type { FileStore, LocalFile } from '../../platform/file_store/types';
-import type { ImagePicker } from '../../platform/image_picker/types';
-import { memoryStorage } from '../../platform/storage/key_value_storage';
-import type { RootStackParamList } from '../../navigation/routes';
+import { FbUser } from '../../account/src/models/fbUser';
+import { ServicesProvider, useServices } from '../app_services';
+import { Authenticated } from '../blocs/authentication_bloc/authentication_state';
+import type { AuthenticationState } from '../blocs/authentication_bloc/authentication_state';
+import { UserData } from '../blocs/user_data/repository/models/userData';
+import type { UserDataState } from '../blocs/user_data/user_data_state';
+import { createLocalDocumentStore } from '../platform/document_store/local_store';
+import type { Collection, DocumentStore, SnapshotObserver } from '../platform/document_store/types';
+import { createLocalFileStore, memoryFileBackend } from '../platform/file_store/local_file_store';
+import type { FileStore, LocalFile } from '../platform/file_store/types';
+import type { ImagePicker } from '../platform/image_picker/types';
+import { memoryStorage } from '../platform/storage/key_value_storage';
+import type { RootStackParamList } from '../navigation/routes';
 import {
   FakeBloc,
   memoryPrefs,
   recordingAnalytics,
   renderPageStack,
   type ReactTestInstance,
-} from '../../widgets/test_pages';
+} from './test_pages';
 
 export function profile(fields: Record<string, unknown> = {}): UserData {
   return UserData.fromJson({

@@ -1,6 +1,6 @@
 // Small fixtures shared by the chart tests.
-import { UserData } from '../user_data/repository/models/userData';
-import type { JsonMap } from './repository/models/read_map';
+import { UserData } from '../blocs/user_data/repository/models/userData';
+import type { JsonMap } from '../blocs/bazi/repository/models/read_map';
 
 /** A man born 1985-05-05 10:30 in Bangkok, reading English; `over` replaces stored values. */
 export function profile(over: Record<string, unknown> = {}): UserData {
