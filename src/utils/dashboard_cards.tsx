@@ -3,7 +3,7 @@
  * current two-hour slot with its scores and pillars) and today's element with its rank. All sizes
  * are fixed under `FixedTextScale`, apart from the day card, which grows with the text size.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';

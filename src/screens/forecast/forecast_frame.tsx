@@ -4,7 +4,7 @@
  * request, and lays out its sections in one scrolling column inside the common frame. Chart
  * sections stay empty until the chart record arrives.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { type ReactNode, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card } from 'react-native-paper';

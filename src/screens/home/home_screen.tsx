@@ -5,7 +5,7 @@
  * the header, the banner, the day cards, the forecast messages and the two-hour slots.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ReactNode, useLayoutEffect, useReducer, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, Text } from 'react-native-paper';
