@@ -1,18 +1,29 @@
 /**
  * The pages of the signed-in user, each loaded on demand (see lazy_page), so the first page
  * (the login page) is drawn without their code. They come in one file (signed_in_pages): the
- * first of them to open fetches it, and every later move finds its page ready.
+ * first of them to open fetches it, and every later move finds its page ready. A page that
+ * draws charts also waits for the engine's message tables, and a birth-place page for the place
+ * tables, so a table that cannot be fetched is shown as the page's failure, with its retry.
  */
+import { loadMessageTables } from '../../chart_engine/src/message_tables';
+import { loadPlaceTables } from '../screens/user/place_tables';
 import { lazyPage } from './lazy_page';
 
-const pages = () => import('./signed_in_pages');
+type Pages = typeof import('./signed_in_pages');
 
-export const HomeScreen = lazyPage(() => pages().then((m) => m.HomeScreen));
-export const LuckyDashboard = lazyPage(() => pages().then((m) => m.LuckyDashboard));
-export const CalendarScreen = lazyPage(() => pages().then((m) => m.CalendarScreen));
-export const ForecastLifeScreen = lazyPage(() => pages().then((m) => m.ForecastLifeScreen));
-export const ForecastAgedScreen = lazyPage(() => pages().then((m) => m.ForecastAgedScreen));
-export const ForecastDayScreen = lazyPage(() => pages().then((m) => m.ForecastDayScreen));
+const pages = () => import('./signed_in_pages');
+/** The pages' file once the chart engine can write its texts. */
+const chartPages = (): Promise<Pages> =>
+  Promise.all([pages(), loadMessageTables()]).then(([m]) => m);
+/** The pages' file once the birth-place tables are loaded. */
+const placePages = (): Promise<Pages> => Promise.all([pages(), loadPlaceTables()]).then(([m]) => m);
+
+export const HomeScreen = lazyPage(() => chartPages().then((m) => m.HomeScreen));
+export const LuckyDashboard = lazyPage(() => chartPages().then((m) => m.LuckyDashboard));
+export const CalendarScreen = lazyPage(() => chartPages().then((m) => m.CalendarScreen));
+export const ForecastLifeScreen = lazyPage(() => chartPages().then((m) => m.ForecastLifeScreen));
+export const ForecastAgedScreen = lazyPage(() => chartPages().then((m) => m.ForecastAgedScreen));
+export const ForecastDayScreen = lazyPage(() => chartPages().then((m) => m.ForecastDayScreen));
 export const CalendarEventsPage = lazyPage(() => pages().then((m) => m.CalendarEventsPage));
 export const CalendarEventPage = lazyPage(() => pages().then((m) => m.CalendarEventPage));
 export const EventAttendeesPage = lazyPage(() => pages().then((m) => m.EventAttendeesPage));
@@ -20,13 +31,13 @@ export const EventRemindersPage = lazyPage(() => pages().then((m) => m.EventRemi
 export const BlogScreen = lazyPage(() => pages().then((m) => m.BlogScreen));
 export const BlogPost = lazyPage(() => pages().then((m) => m.BlogPost));
 export const CommentScreen = lazyPage(() => pages().then((m) => m.CommentScreen));
-export const Compass8dirScreen = lazyPage(() => pages().then((m) => m.Compass8dirScreen));
+export const Compass8dirScreen = lazyPage(() => chartPages().then((m) => m.Compass8dirScreen));
 export const Compass12constellationScreen = lazyPage(() =>
-  pages().then((m) => m.Compass12constellationScreen),
+  chartPages().then((m) => m.Compass12constellationScreen),
 );
-export const CompassYearScreen = lazyPage(() => pages().then((m) => m.CompassYearScreen));
+export const CompassYearScreen = lazyPage(() => chartPages().then((m) => m.CompassYearScreen));
 export const TutorialScreen = lazyPage(() => pages().then((m) => m.TutorialScreen));
-export const UserScreen = lazyPage(() => pages().then((m) => m.UserScreen));
-export const SelectCountryScreen = lazyPage(() => pages().then((m) => m.SelectCountryScreen));
-export const SelectRegionScreen = lazyPage(() => pages().then((m) => m.SelectRegionScreen));
-export const SelectCityScreen = lazyPage(() => pages().then((m) => m.SelectCityScreen));
+export const UserScreen = lazyPage(() => placePages().then((m) => m.UserScreen));
+export const SelectCountryScreen = lazyPage(() => placePages().then((m) => m.SelectCountryScreen));
+export const SelectRegionScreen = lazyPage(() => placePages().then((m) => m.SelectRegionScreen));
+export const SelectCityScreen = lazyPage(() => placePages().then((m) => m.SelectCityScreen));
