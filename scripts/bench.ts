@@ -16,6 +16,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { loadMessageTables } from '../chart_engine/src/message_tables';
+
 /** Seeded generator (mulberry32), so the cases draw the same inputs on every run. */
 export function rng(seed: number): () => number {
   let a = seed >>> 0;
@@ -93,6 +95,7 @@ async function main(): Promise<void> {
     .sort();
   let missed = 0;
   let failed = 0;
+  await loadMessageTables();
   console.log(`${'operation'.padEnd(44)} ${'median µs/call'.padStart(15)}  target`);
   for (const f of files) {
     const mod = (await import(pathToFileURL(join(dir, f)).href)) as {

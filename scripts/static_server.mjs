@@ -1,6 +1,7 @@
 // The static host of the exported web build (dist/), used by `npm run web` and by the browser tests.
 // sirv serves the files with validators (ETag, Last-Modified) and the single-page fallback for page
-// paths; compression answers in brotli or gzip as the browser asks. Bundles and assets whose names
+// paths, and the build's brotli or gzip copy of a file (scripts/precompress.mjs) as the browser
+// asks; compression compresses the files that have no such copy. Bundles and assets whose names
 // carry a content hash never change, so they are cached for a year; the page itself is revalidated.
 // A missing file (a path with an extension) is a 404, never the page.
 import compression from 'compression';
@@ -15,6 +16,8 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
   const files = sirv(root, {
     single: true,
     etag: true,
+    brotli: true,
+    gzip: true,
     setHeaders(res, pathname) {
       res.setHeader(
         'Cache-Control',

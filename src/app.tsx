@@ -3,7 +3,6 @@
  * first page. Every drawing also settles the "myLang" preference, without waiting.
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
@@ -18,7 +17,7 @@ import { linking } from './navigation/linking';
 import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
 import { AlertDialogHost } from './utils/alert_dialog';
-import { KANIT_FONTS } from './utils/fonts';
+import { useAppFonts } from './utils/font_loading';
 import { initI18n } from './utils/i18n';
 import { AccountChooserDialog } from './widgets/account_chooser_dialog';
 
@@ -49,7 +48,7 @@ export async function setMyLocalFromDevice({ prefs, platform }: AppServices): Pr
 
 export function App() {
   const services = useServices();
-  const [fontsLoaded, fontError] = useFonts(KANIT_FONTS);
+  const fontsReady = useAppFonts();
   const authBloc = useBloc(AuthenticationBloc);
   const userDataBloc = useBloc(UserDataBloc);
 
@@ -77,7 +76,7 @@ export function App() {
     }
   };
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <PaperProvider theme={theme}>
       <NavigationContainer

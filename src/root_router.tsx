@@ -18,7 +18,7 @@ import { UserData } from './blocs/user_data/repository/models/userData';
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ReadOrCreateUserData } from './blocs/user_data/user_data_event';
 import { UserDataFailed, UserDataLoaded } from './blocs/user_data/user_data_state';
-import { HomeScreen } from './screens/home/home_screen';
+import { HomeScreen } from './navigation/lazy_screens';
 import { LoginScreen } from './screens/login/login_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { BaziMain } from './bazi_main';
 import { daysInMonth } from './date_time';
+import { loadMessageTables } from './message_tables';
 
 // A man born 1985-05-05 10:30 in Bangkok: luck periods 己卯 1995, 戊寅 2005, 丁丑 2015, 丙子 2025, …
 const BIRTH = [1985, 5, 5, 10, 30, 'M', 13.75, 100.52, 7.0] as const;
@@ -22,6 +23,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
+
+// The engine writes its texts from the message tables, which are loaded on demand.
+beforeAll(() => loadMessageTables());
 
 describe('getBazi', () => {
   it('gives the pillars of the moment', () => {

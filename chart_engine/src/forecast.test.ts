@@ -1,4 +1,5 @@
 import { EngineMap, Forecast } from './forecast';
+import { loadMessageTables } from './message_tables';
 
 const f = new Forecast();
 
@@ -98,6 +99,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
+
+// The engine writes its texts from the message tables, which are loaded on demand.
+beforeAll(() => loadMessageTables());
 
 describe('getMsg', () => {
   it.each([

@@ -1,4 +1,4 @@
-import * as messages from './forecast_messages';
+import * as messages from './message_tables';
 import * as num from './num';
 import { ELEMENTS, PositionTable, ShishenTable } from './bazi_tables';
 

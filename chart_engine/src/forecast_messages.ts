@@ -1,6 +1,7 @@
 import type { MessageRow } from './forecast_message_row';
 import { LIFE_ROWS } from './forecast_messages_life';
 import { SIXTY_ROWS } from './forecast_messages_sixty';
+import { registerMessageTables } from './message_tables';
 
 /**
  * The forecast message table: every text the forecast writer can show, in Thai, English and
@@ -411,3 +412,5 @@ for (const r of MessageTable) {
 export function findMessageRow(key: string): MessageRow | undefined {
   return byKey.get(key);
 }
+
+registerMessageTables(findMessageRow);

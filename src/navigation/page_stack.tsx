@@ -1,32 +1,34 @@
 /**
  * The page stack: every page of the app is one screen of this native stack. The sign-in router
  * is the first page; the others are opened on top of it (or in its place by the bottom bar).
+ * The other pages are loaded on demand (lazy_screens).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInRouter } from '../root_router';
-import { CalendarEventPage } from '../screens/calendar/calendar_event_page';
-import { CalendarEventsPage } from '../screens/calendar/calendar_events_page';
-import { CalendarScreen } from '../screens/calendar/calendar_screen';
-import { EventAttendeesPage, EventRemindersPage } from '../screens/calendar/event_list_pages';
-import { BlogPost } from '../screens/blog/blog_post';
-import { BlogScreen } from '../screens/blog/blog_screen';
-import { CommentScreen } from '../screens/comment/comment_screen';
-import { Compass12constellationScreen } from '../screens/compass/compass12constellation_screen';
-import { Compass8dirScreen } from '../screens/compass/compass8dir_screen';
-import { CompassYearScreen } from '../screens/compass/compass_year_screen';
-import { ForecastAgedScreen } from '../screens/forecast/forecast_aged_screen';
-import { ForecastDayScreen } from '../screens/forecast/forecast_day_screen';
-import { ForecastLifeScreen } from '../screens/forecast/forecast_life_screen';
-import { LuckyDashboard } from '../screens/forecast/lucky_dashboard';
-import { HomeScreen } from '../screens/home/home_screen';
-import { TutorialScreen } from '../screens/tutorial/tutorial_screen';
 import {
+  BlogPost,
+  BlogScreen,
+  CalendarEventPage,
+  CalendarEventsPage,
+  CalendarScreen,
+  CommentScreen,
+  Compass12constellationScreen,
+  Compass8dirScreen,
+  CompassYearScreen,
+  EventAttendeesPage,
+  EventRemindersPage,
+  ForecastAgedScreen,
+  ForecastDayScreen,
+  ForecastLifeScreen,
+  HomeScreen,
+  LuckyDashboard,
   SelectCityScreen,
   SelectCountryScreen,
   SelectRegionScreen,
-} from '../screens/user/select_location';
-import { UserScreen } from '../screens/user/user_screen';
+  TutorialScreen,
+  UserScreen,
+} from './lazy_screens';
 import type { RootStackParamList } from './routes';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,6 +4,8 @@ import { Image, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { BaziMain } from '../../chart_engine/src/bazi_main';
+// The engine's message tables, loaded at once (the app loads them on demand).
+import '../../chart_engine/src/forecast_messages';
 import { Bazi, type DayBazi } from '../blocs/bazi/repository/models/bazi';
 import { AlertDialogHost } from './alert_dialog';
 import { BaziUtils, baziColor, rankMark } from './bazi_utils';

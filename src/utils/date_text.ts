@@ -2,7 +2,7 @@
  * Date texts of the chart pages: a date-fns pattern written in the app's current language, on
  * the Gregorian calendar ("dd-MMM-yyyy" gives 05-May-1985, 05-พ.ค.-1985 or 05-5月-1985).
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import { enGB } from 'date-fns/locale/en-GB';
 import { th } from 'date-fns/locale/th';

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { BaziMain } from '../../chart_engine/src/bazi_main';
+// The engine's message tables, loaded at once (the app loads them on demand).
+import '../../chart_engine/src/forecast_messages';
 import { type AgedBazi, Bazi, type DayBazi } from '../blocs/bazi/repository/models/bazi';
 import { BaziUtils } from './bazi_utils';
 import { initI18n, translate } from './i18n';

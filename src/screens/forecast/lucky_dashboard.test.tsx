@@ -3,6 +3,8 @@ import { format } from 'date-fns';
 import { Image, View } from 'react-native';
 
 import { BaziMain } from '../../../chart_engine/src/bazi_main';
+// The engine's message tables, loaded at once (the app loads them on demand).
+import '../../../chart_engine/src/forecast_messages';
 import { Bazi, type DayBazi } from '../../blocs/bazi/repository/models/bazi';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { UserDataLoaded, type UserDataState } from '../../blocs/user_data/user_data_state';

@@ -1,6 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { GoogleGlyph } from './google_glyph';
 
 /** The raised red "Sign in with Google" button; the form decides what a press does. */
 export function GoogleLoginButton({ onPress }: { onPress: () => void }) {
@@ -11,7 +12,7 @@ export function GoogleLoginButton({ onPress }: { onPress: () => void }) {
       textColor="#FFFFFF"
       style={styles.button}
       contentStyle={styles.content}
-      icon={({ size }) => <FontAwesome5 name="google" size={size} color="#FFFFFF" />}
+      icon={({ size }) => <GoogleGlyph size={size} color="#FFFFFF" />}
       onPress={onPress}
       testID="google-login-button"
     >

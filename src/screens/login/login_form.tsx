@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { LoggedIn } from '../../blocs/authentication_bloc/authentication_event';
 import { AuthenticationBloc } from '../../blocs/authentication_bloc/authentication_bloc';
 import { useBloc, useBlocListener } from '../../blocs/bloc_react';
+import { Picture } from '../../widgets/picture';
 import { LoginBloc } from './bloc/login_bloc';
 import { LoginWithGooglePressed } from './bloc/login_event';
 import { GoogleLoginButton } from './google_login_button';
@@ -31,7 +32,12 @@ export function LoginForm() {
     // The snack bar spans the page under the page's padding, so it stays inside the screen.
     <View style={styles.page}>
       <ScrollView style={styles.margin}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Omrivo" />
+        <Picture
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Omrivo"
+        />
         <View style={styles.buttons}>
           <GoogleLoginButton onPress={() => loginBloc.add(new LoginWithGooglePressed())} />
         </View>

@@ -1,5 +1,6 @@
 import { BaziMain } from '../../../../chart_engine/src/bazi_main';
 import type { DateTime } from '../../../../chart_engine/src/date_time';
+import { loadMessageTables } from '../../../../chart_engine/src/message_tables';
 import type { UserData } from '../../user_data/repository/models/userData';
 import { BaziRepository } from './bazi_repository';
 import {
@@ -77,20 +78,24 @@ function ofKind<K extends BaziKind>(bazi: AnyBazi, kind: K): Bazi<K> {
 }
 
 /**
- * Runs `work` on a later turn of the event loop. The engine computes synchronously for several
- * milliseconds; deferring it lets the screen that sent the request draw its first frame before.
- * A failure anywhere in `work` rejects the result.
+ * Runs `work` on a later turn of the event loop, once the engine's message tables are loaded.
+ * The engine computes synchronously for several milliseconds; deferring it lets the screen that
+ * sent the request draw its first frame before. A failure anywhere in `work`, or tables that
+ * cannot be fetched, rejects the result.
  */
 function later<T>(work: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    setTimeout(() => {
-      try {
-        resolve(work());
-      } catch (error) {
-        reject(error);
-      }
-    }, 0);
-  });
+  return loadMessageTables().then(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        setTimeout(() => {
+          try {
+            resolve(work());
+          } catch (error) {
+            reject(error);
+          }
+        }, 0);
+      }),
+  );
 }
 
 /** Computes every chart on the device with a fresh `BaziMain` per request; holds no state. */

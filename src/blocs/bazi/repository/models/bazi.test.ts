@@ -1,4 +1,6 @@
 import { BaziMain } from '../../../../../chart_engine/src/bazi_main';
+// The engine's message tables, loaded at once (the app loads them on demand).
+import '../../../../../chart_engine/src/forecast_messages';
 import { lifeResult } from '../../../../test_support/bazi_fixtures';
 import { AgedItem, Bazi, HourItem } from './bazi';
 import type { JsonMap } from './read_map';
