@@ -1,9 +1,9 @@
 import { createAdsSdk } from './mobile_ads';
 import { initialize } from '../../test_support/mobile_ads_fake';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock(
   'react-native-google-mobile-ads',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('../../test_support/mobile_ads_fake').mobileAds,
 );
 

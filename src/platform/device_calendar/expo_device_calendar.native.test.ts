@@ -5,9 +5,9 @@ import { calendar } from '../../test_support/expo_calendar_fake';
 import { createExpoDeviceCalendar } from './expo_device_calendar';
 import { DeviceCalendarPlatformException, INVALID_EVENT_ERROR, newDeviceEvent } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock(
   'expo-calendar/legacy',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('../../test_support/expo_calendar_fake').expoCalendar,
 );
 

@@ -23,8 +23,8 @@ import { chartArrives, openPage, profile, settle } from '../../test_support/fore
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../user/user_screen', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../test_support/forecast_test_support').userScreenMock(),
 );
 const radarProps: Record<string, any>[] = [];

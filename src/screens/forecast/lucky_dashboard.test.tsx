@@ -25,8 +25,8 @@ import { LuckyDashboard } from './lucky_dashboard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../user/user_screen', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../test_support/forecast_test_support').userScreenMock(),
 );
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, RadarChart: () => null }));
