@@ -8,6 +8,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.emulator.test.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['node_modules/(?!(@react-native-async-storage|expo-.*|react-native)/)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!(@react-native-async-storage|expo|expo-.*|react-native)/)',
+  ],
   testTimeout: 30000,
 };
