@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests: Debian's chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 /** The chromium binary: CHROMIUM_PATH, or the first chromium found on PATH. */
@@ -31,6 +32,29 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the tests of a file: started before them and closed after them. The returned
+ * object stands for it once the tests run.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return new Proxy(
+    {},
+    {
+      get(_target, key) {
+        const value = browser[key];
+        return typeof value === 'function' ? value.bind(browser) : value;
+      },
+    },
+  );
 }
 
 export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8088';

@@ -1,17 +1,11 @@
 // The good-day calendar on the web build: good days marked, a day chosen, an event added to the
 // on-device event store and listed for that day.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, screenshot } from './browser.mjs';
+import { browserForFile, openApp, screenshot } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const EMAIL = 'somchai@example.com';
 

@@ -2,17 +2,11 @@
 // entries added from another day's list, edits left by the back button, recurrence removed,
 // attendee addresses on the card, the event pickers' own texts and Gregorian years.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { giveBirthDate, launchBrowser, openApp, screenshot, signIn } from './browser.mjs';
+import { browserForFile, giveBirthDate, openApp, screenshot, signIn } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Signs a new user in with a birth date and `language`, and opens the calendar page. */
 async function openCalendar(email, language) {

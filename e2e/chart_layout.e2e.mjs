@@ -1,24 +1,18 @@
 // The chart pages on the narrowest phone (320 px) in English, at text sizes 1 and 4: nothing is
 // wider than the screen, and the cells of every grid row share their top and bottom edges.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
+  browserForFile,
   giveBirthDate,
-  launchBrowser,
   openApp,
   openTodayForecast,
   screenshot,
   signIn,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const WIDTH = 320;
 

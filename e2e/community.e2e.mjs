@@ -2,12 +2,12 @@
 // drawer with its live list, a post with a picture from the gallery (kept in IndexedDB), and a
 // rated comment sent from the home page.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
 import {
+  browserForFile,
   giveBirthDate,
-  launchBrowser,
   openApp,
   screenshot,
   signIn,
@@ -44,13 +44,7 @@ function greyPng(width, height) {
   ]);
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Signs in a new admin with a birth date and waits for the home page. */
 async function openHome(page, email) {

@@ -1,17 +1,11 @@
 // The three compasses on the web build: opened from the drawer, the heading turned by hand,
 // the compass bar moving between them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { giveBirthDate, launchBrowser, openApp, screenshot, signIn } from './browser.mjs';
+import { browserForFile, giveBirthDate, openApp, screenshot, signIn } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const settleAnimations = (page) => page.waitForTimeout(500);
 const textOf = (page, id) => page.getByTestId(id).last().innerText();

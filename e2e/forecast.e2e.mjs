@@ -2,17 +2,11 @@
 // dashboard pages from the main bottom bar, and the day page from the calendar, each with its
 // main sections drawn from the on-device engine.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, openTodayForecast, screenshot } from './browser.mjs';
+import { browserForFile, openApp, openTodayForecast, screenshot } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function signIn(page, name, email) {
   await page.getByTestId('google-login-button').click();

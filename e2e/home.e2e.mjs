@@ -2,17 +2,11 @@
 // about box, main bottom bar, header, banner and the day sections; then sign-out from a page that
 // the bottom bar opened.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { giveBirthDate, launchBrowser, openApp, screenshot, signIn } from './browser.mjs';
+import { browserForFile, giveBirthDate, openApp, screenshot, signIn } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Lets a sliding drawer or a fading dialog come to rest before a screenshot. */
 const settleAnimations = (page) => page.waitForTimeout(500);

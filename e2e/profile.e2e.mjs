@@ -1,10 +1,10 @@
 // A new user's first road: sign in, the tutorial, the profile form with its date and time
 // pickers and the three birth-place pickers, the save and the life forecast.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  launchBrowser,
+  browserForFile,
   openApp,
   pickBirthDate,
   pickBirthTime,
@@ -12,13 +12,7 @@ import {
   top,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The stored profile documents: localStorage "omrivo.docs.userProfile" holds [id, fields] pairs. */
 async function storedProfiles(page) {

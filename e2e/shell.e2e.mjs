@@ -3,11 +3,11 @@
 // Forward move between the app's pages, two tabs share one store, and the about box credits
 // what the app ships.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   baseUrl,
-  launchBrowser,
+  browserForFile,
   openApp,
   openHomeWithBirthDate,
   screenshot,
@@ -15,13 +15,7 @@ import {
   storedDocuments,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const pageErrors = (lines) => lines.filter((l) => l.startsWith('PAGEERROR'));
 

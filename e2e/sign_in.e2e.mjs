@@ -1,24 +1,18 @@
 // The sign-in road on the web build with the embedded services.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
-  giveBirthDate,
-  launchBrowser,
-  openApp,
   PROFILE_KEYS,
+  browserForFile,
+  giveBirthDate,
+  openApp,
   screenshot,
   signIn,
   storedDocuments,
 } from './browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('cancel, sign in, reload, sign out, second account', async () => {
   const { context, page, consoleLines } = await openApp(browser);
