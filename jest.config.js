@@ -48,6 +48,7 @@ module.exports = {
         '\\.native\\.test\\.tsx?$',
       ],
       transformIgnorePatterns: appTransformIgnorePatterns,
+      setupFilesAfterEnv: ['<rootDir>/jest.app.setup.js'],
     },
     phone('android'),
     phone('ios'),

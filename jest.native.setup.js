@@ -2,3 +2,4 @@
 // the native build of every module it touches, which alone can pass Jest's default 5 s.
 /* global jest */
 jest.setTimeout(30000);
+require('./jest.app.setup.js');

@@ -52,6 +52,7 @@ import {
   CommonScaffold,
   type PageNavigation,
 } from '../../widgets/common_scaffold';
+import { Deferred } from '../../widgets/deferred';
 import { DATE_MEDIUM, gregorianFormat } from './calendar_dates';
 import { MyDeviceCalendar } from './my_device_calendar';
 import { logScreenEvent } from '../../utils/screen_event';
@@ -416,7 +417,10 @@ function BodyData({ st }: { st: CalendarScreenState }) {
       <MonthGrid st={st} />
       <View style={{ height: 4 }} />
       {st.adUtils.showBannerAd(showBanner)}
-      <BaziInfo st={st} profile={profile} width={panelWidth} />
+      {/* Below the grid: drawn after the first frame. */}
+      <Deferred>
+        <BaziInfo st={st} profile={profile} width={panelWidth} />
+      </Deferred>
     </View>
   );
 }

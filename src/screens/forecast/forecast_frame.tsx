@@ -30,6 +30,7 @@ import { i18n } from '../../utils/i18n';
 import { kanitText, UIData } from '../../utils/uidata';
 import { ChartFailureNote } from '../../widgets/chart_failure_note';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
+import { Deferred } from '../../widgets/deferred';
 import { CommentScreenUtils } from '../comment/comment_screen_utils';
 import { UserScreen } from '../user/user_screen';
 import { logScreenEvent } from '../../utils/screen_event';
@@ -181,7 +182,10 @@ export function useContentWidth(): number {
   return useWindowDimensions().width * 0.95;
 }
 
-/** A chart section: an empty box until the chart arrives, then what `draw` makes of it. */
+/**
+ * A chart section: an empty box until the chart arrives, then what `draw` makes of it, drawn a
+ * frame later than the page's first screenful.
+ */
 export function ChartSection<K extends BaziKind>(props: {
   kind: K;
   testID: string;
@@ -191,10 +195,13 @@ export function ChartSection<K extends BaziKind>(props: {
   const width = useContentWidth();
   const p = useProfile();
   if (bazi === null) return <View />;
+  // Below the page's header: drawn after the first frame, one section a frame.
   return (
-    <View testID={props.testID} style={styles.section}>
-      {props.draw(bazi, width, p?.fontSizeRatio ?? null)}
-    </View>
+    <Deferred>
+      <View testID={props.testID} style={styles.section}>
+        {props.draw(bazi, width, p?.fontSizeRatio ?? null)}
+      </View>
+    </Deferred>
   );
 }
 

@@ -34,6 +34,7 @@ import { i18n, setLanguage } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import { ChartFailureNote } from '../../widgets/chart_failure_note';
 import { type AnalyticsObserver, CommonScaffold } from '../../widgets/common_scaffold';
+import { Deferred } from '../../widgets/deferred';
 import { logScreenEvent } from '../../utils/screen_event';
 
 /** The program's own build number, compared with the store's current one. */
@@ -139,10 +140,11 @@ function ScreenBody({ home }: { home: HomeState }) {
             <ProfileHeader home={home} />
             <BannerRow home={home} />
             <ChartFailureNote testID="home-chart-failed" />
-            {CHART_SECTIONS.map(([id, draw]) => (
+            {CHART_SECTIONS.map(([id, draw], index) => (
               <ChartSection
                 key={id}
                 id={id}
+                first={index === 0}
                 draw={(bazi, w, k) => draw(home.baziUtils, bazi, w, k)}
               />
             ))}
@@ -250,9 +252,12 @@ function BannerRow({ home }: { home: HomeState }) {
 /** A chart row: an empty box until the day forecast is loaded. */
 function ChartSection({
   id,
+  first,
   draw,
 }: {
   id: string;
+  /** The first row is in the first screenful; the others are drawn one a frame after it. */
+  first: boolean;
   draw: (bazi: DayBazi, width: number, fontSizeRatio: number | null) => ReactNode;
 }) {
   const state = useBlocState(useBloc(BaziBloc));
@@ -260,9 +265,11 @@ function ChartSection({
   const p = useProfile();
   if (!(state instanceof BaziLoaded) || state.bazi.kind !== 'day') return <View />;
   return (
-    <View testID={'home-' + id} style={styles.section}>
-      {draw(state.bazi as DayBazi, width, p?.fontSizeRatio ?? null)}
-    </View>
+    <Deferred now={first}>
+      <View testID={'home-' + id} style={styles.section}>
+        {draw(state.bazi as DayBazi, width, p?.fontSizeRatio ?? null)}
+      </View>
+    </Deferred>
   );
 }
 

@@ -351,14 +351,21 @@ describe('compact rows', () => {
 });
 
 describe('loading', () => {
-  it('reaches the data module only through a dynamic import', () => {
+  const DATA = '../../../assets/data/place_tables.json';
+
+  it('reaches the data file only through a dynamic import', () => {
     const source = readFileSync(join(__dirname, 'place_tables.ts'), 'utf8');
     const staticImports = source.match(/^\s*(import|export)\b[^;]*from\s+['"][^'"]+['"]/gm) ?? [];
-    const valueImports = staticImports.filter(
-      (s) => s.includes('place_tables_data') && !/^\s*import\s+type\b/.test(s),
-    );
-    expect(valueImports).toEqual([]);
-    expect(source).not.toMatch(/require\(\s*['"]\.\/place_tables_data/);
-    expect(source).toMatch(/import\(\s*['"]\.\/place_tables_data['"]\s*\)/);
+    expect(staticImports.filter((s) => s.includes('place_tables.json'))).toEqual([]);
+    expect(source).not.toMatch(/require\(\s*['"][^'"]*place_tables\.json/);
+    expect(source).toContain(`import('${DATA}')`);
+  });
+
+  it('keeps the data plain, naming its generator first', () => {
+    const text = readFileSync(join(__dirname, DATA), 'utf8');
+    const data = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(data)[0]).toBe('generatedBy');
+    expect(data.generatedBy).toMatch(/^scripts\/gen_place_tables\.ts\b.*do not edit/);
+    expect(Array.isArray(data.countryRows) && Array.isArray(data.placeGroups)).toBe(true);
   });
 });

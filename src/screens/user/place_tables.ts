@@ -1,8 +1,9 @@
 // The built-in birth-place tables: countries, their regions and their cities.
 //
-// The rows are large, so they live in place_tables_data.ts, which is loaded on first use
-// through a dynamic import (a separate chunk on the web build) and expanded once into frozen
-// records. The tables are only read by equality on one key, in table order.
+// The rows are large, so they live as plain data in assets/data/place_tables.json (written by
+// scripts/gen_place_tables.ts), which is loaded on first use through a dynamic import (a
+// separate chunk on the web build) and expanded once into frozen records. The tables are only
+// read by equality on one key, in table order.
 
 /** A country row: "ios2" is the two-letter code (spelt so in this table only). */
 export type CountryRow = Readonly<{
@@ -59,7 +60,8 @@ export type PlaceGroup = readonly [
   zones: readonly string[],
 ];
 
-type PlaceData = {
+/** The generated file's rows (its other keys name the generator and the sources). */
+export type PlaceData = {
   countryRows: readonly CountryTuple[];
   placeGroups: readonly PlaceGroup[];
 };
@@ -94,10 +96,14 @@ let loading: Promise<PlaceTables> | undefined;
 /** Loads the tables on first call; later calls share the same result. A failed load is retried. */
 export function loadPlaceTables(): Promise<PlaceTables> {
   if (!loading) {
-    loading = import('./place_tables_data').then(expandPlaceTables, (e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
+    loading = import('../../../assets/data/place_tables.json').then(
+      // JSON infers plain arrays; the generator writes the tuple shapes above.
+      (m) => expandPlaceTables((m.default ?? m) as unknown as PlaceData),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
   }
   return loading;
 }
