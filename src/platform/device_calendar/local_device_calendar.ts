@@ -3,7 +3,7 @@
  * calendar service). Calendars and events are kept in one JSON entry of the device storage; the
  * user's own calendar is made on first listing under each name that `calendarNames` gives.
  */
-import { deviceStorage, type KeyValueStorage } from '../storage/key_value_storage';
+import { deviceStorage, keepUnreadable, type KeyValueStorage } from '../storage/key_value_storage';
 import {
   checkEventForSaving,
   failure,
@@ -101,7 +101,7 @@ export function createLocalDeviceCalendar(
       const read = readStored(raw);
       if (read !== null) return { ...empty, ...read };
       // Kept, not deleted: the user's entries may still be recovered from it.
-      await storage.setItem(UNREADABLE_CALENDAR_KEY + Date.now(), raw);
+      await keepUnreadable(storage, LOCAL_CALENDAR_KEY, raw);
       unreadable = true;
       return empty;
     });

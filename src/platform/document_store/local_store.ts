@@ -1,4 +1,4 @@
-import { deviceStorage, type KeyValueStorage } from '../storage/key_value_storage';
+import { deviceStorage, keepUnreadable, type KeyValueStorage } from '../storage/key_value_storage';
 import { deviceTabSync, type TabSync } from './tab_sync';
 import {
   autoId,
@@ -109,7 +109,7 @@ class LocalCollection implements Collection {
         const raw = await this.storage.getItem(this.key);
         // Another tab may have set it aside already.
         if (raw === null || parseDocs(raw) !== null) return;
-        await this.storage.setItem(this.key + '.unreadable.' + Date.now(), raw);
+        await keepUnreadable(this.storage, this.key, raw);
         await this.storage.removeItem(this.key);
       })
       .then(() => this.changed());

@@ -18,6 +18,14 @@ export const deviceStorage: KeyValueStorage = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
+/**
+ * Keeps a stored value that could not be read under `<key>.unreadable.<time>`, so nothing a user
+ * wrote is lost when its store starts afresh.
+ */
+export function keepUnreadable(storage: KeyValueStorage, key: string, raw: string): Promise<void> {
+  return storage.setItem(key + '.unreadable.' + Date.now(), raw);
+}
+
 /** A storage kept in memory only: a fresh one is an empty device. */
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   readonly items: Map<string, string>;
