@@ -4,38 +4,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, openApp, openTodayForecast, screenshot } from './browser.mjs';
+import {
+  browserForFile,
+  giveBirthDate as giveStoredBirth,
+  openApp,
+  openTodayForecast,
+  screenshot,
+  signIn,
+} from './browser.mjs';
 
 const browser = browserForFile();
 
-async function signIn(page, name, email) {
-  await page.getByTestId('google-login-button').click();
-  await page.getByTestId('chooser-name').fill(name);
-  await page.getByTestId('chooser-email').fill(email);
-  await page.getByTestId('chooser-continue').click();
-}
-
 /** Gives the stored profile of `email` a birth moment and place, as user type "A". */
-async function giveBirthDate(page, email) {
-  await page.evaluate((who) => {
-    const key = 'omrivo.docs.userProfile';
-    const docs = JSON.parse(localStorage.getItem(key) ?? '[]');
-    for (const [, data] of docs) {
-      if (data.email !== who) continue;
-      Object.assign(data, {
-        birthStr: '1985-05-05 10:30:00',
-        sex: 'M',
-        country: 'TH',
-        lat: 13.75,
-        lng: 100.52,
-        timezone: 7,
-        userType: 'A',
-        fontSizeRatio: 1,
-      });
-    }
-    localStorage.setItem(key, JSON.stringify(docs));
-  }, email);
-}
+const giveBirthDate = (page, email) =>
+  giveStoredBirth(page, email, { birthStr: '1985-05-05 10:30:00', userType: 'A' });
 
 const settleAnimations = (page) => page.waitForTimeout(700);
 

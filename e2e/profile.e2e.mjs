@@ -9,23 +9,15 @@ import {
   pickBirthDate,
   pickBirthTime,
   screenshot,
+  signIn,
+  storedDocuments,
   top,
 } from './browser.mjs';
 
 const browser = browserForFile();
 
-/** The stored profile documents: localStorage "omrivo.docs.userProfile" holds [id, fields] pairs. */
-async function storedProfiles(page) {
-  const raw = await page.evaluate(() => localStorage.getItem('omrivo.docs.userProfile'));
-  return raw ? JSON.parse(raw).map(([id, data]) => ({ id, data })) : [];
-}
-
-async function signIn(page, name, email) {
-  await page.getByTestId('google-login-button').click();
-  await page.getByTestId('chooser-name').fill(name);
-  await page.getByTestId('chooser-email').fill(email);
-  await page.getByTestId('chooser-continue').click();
-}
+/** The stored profile documents of the embedded store. */
+const storedProfiles = (page) => storedDocuments(page, 'userProfile');
 
 /** Walks the three picker pages: country by code, region and city by their shown names. */
 async function pickBirthPlace(page, { country, region, city }, shot) {
