@@ -21,6 +21,7 @@ const slimImports = {
     'src/slim_imports/material_community_icons.tsx',
   'react-native-gifted-charts': 'src/slim_imports/gifted_charts.ts',
   rxjs: 'src/slim_imports/rxjs.ts',
+  'react-native-paper': 'src/slim_imports/paper.ts',
 };
 const slimFolder = path.join(__dirname, 'src', 'slim_imports');
 config.resolver.resolveRequest = (context, moduleName, platform) => {

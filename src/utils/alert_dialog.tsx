@@ -7,6 +7,8 @@ import { useSyncExternalStore } from 'react';
 import { Alert } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useOpenedOnce } from '../widgets/opened_once';
+
 type OpenAlert = { title: string; message: string; close: () => void };
 
 let current: OpenAlert | null = null;
@@ -51,6 +53,8 @@ function subscribe(changed: () => void): () => void {
 /** Draws the open alert over the screen. */
 export function AlertDialogHost() {
   const alert = useSyncExternalStore(subscribe, () => current);
+  const opened = useOpenedOnce(alert !== null);
+  if (!opened) return null;
   return (
     <Portal>
       <Dialog visible={alert !== null} onDismiss={() => alert?.close()}>

@@ -12,6 +12,7 @@ import {
   LocalAccount,
   setAccountChooser,
 } from '../platform/google_signin/account_chooser';
+import { useOpenedOnce } from './opened_once';
 
 interface Pending {
   remembered: LocalAccount[];
@@ -50,6 +51,7 @@ export function AccountChooserDialog() {
     current?.resolve(account);
   };
 
+  const opened = useOpenedOnce(pending !== null);
   const emailOk = isValidEmail(email.trim());
   const submit = () => {
     setTouched(true);
@@ -57,6 +59,7 @@ export function AccountChooserDialog() {
     finish({ email: email.trim(), displayName: name.trim() || null, photoUrl: null });
   };
 
+  if (!opened) return null;
   return (
     <Portal>
       <Dialog
