@@ -37,7 +37,8 @@ test('cancel, sign in, reload, sign out, second account', async () => {
   await giveBirthDate(page, 'somchai@example.com');
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  assert.ok(await page.getByTestId('home-header').getByText('Somchai Test').isVisible());
+  // The page's body comes in the task after its frame.
+  await page.getByTestId('home-header').getByText('Somchai Test').waitFor();
 
   await page.getByTestId('app-bar-menu').click();
   await page.getByTestId('drawer-logout').click();

@@ -6,6 +6,8 @@
 // - for each page of the main bottom bar at 4x CPU, the time from the tap to its content and the
 //   longest task of the move (median of RUNS moves).
 // It is a benchmark, not a test: it never fails on a figure, it only prints them against targets.
+// Options: --no-build serves the dist/ of an earlier export; --dir=D serves the export in D;
+// --only=load or --only=moves measures one half.
 import { launchBrowser, signIn, giveBirthDate } from '../e2e/browser.mjs';
 import { exportWeb } from './export_web.mjs';
 import { serveStatic } from './static_server.mjs';
@@ -15,8 +17,12 @@ const PHONE = { width: 412, height: 915 };
 const SLOW = { latency: 562, downloadThroughput: 188743, uploadThroughput: 86400 };
 const TABS = ['Home', 'LuckyDashboard', 'Calendar', 'ForecastLife', 'ForecastAged'];
 
-if (!process.argv.includes('--no-build')) exportWeb();
-const server = await serveStatic('dist');
+const option = (name) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? null;
+const dir = option('dir') ?? 'dist';
+const only = option('only');
+if (!process.argv.includes('--no-build') && option('dir') === null) exportWeb();
+const server = await serveStatic(dir);
 const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launchBrowser();
 
@@ -124,6 +130,8 @@ async function pageMoves() {
   await giveBirthDate(page, 'bench@example.com');
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  // The first tap comes as a user's would, once the first page has been drawn and read.
+  await page.waitForTimeout(2000);
   await throttle(cdp, { cpu: 4 });
   const results = {};
   for (const tab of TABS) results[tab] = { times: [], longest: [] };
@@ -141,7 +149,13 @@ async function pageMoves() {
         window.__moveDone = new Promise((done) => {
           const check = () => {
             const frame = document.querySelector(`[data-testid="page-${route}"]`);
-            const drawn = frame && frame.getBoundingClientRect().width > 0;
+            // Content: the frame and its body drawn (a page's body comes in a task after its
+            // frame), no spinner left.
+            const body = frame?.querySelector('[data-testid="page-body"]');
+            const drawn =
+              frame &&
+              frame.getBoundingClientRect().width > 0 &&
+              (!body || body.childElementCount > 0);
             if (drawn && !frame.querySelector('[role="progressbar"]')) done(performance.now());
             else if (performance.now() - from < 60000) requestAnimationFrame(check);
             else done(NaN);
@@ -177,6 +191,14 @@ async function pageMoves() {
 }
 
 try {
+  if (only !== 'moves') await loadFigures();
+  if (only !== 'load') await moveFigures();
+} finally {
+  await browser.close();
+  server.close();
+}
+
+async function loadFigures() {
   const bytes = await firstLoadBytes();
   let raw = 0;
   let transferred = 0;
@@ -214,13 +236,12 @@ try {
       `  ${name.padEnd(22)} ${ms(t.cold).padStart(9)} / ${ms(t.warm).padStart(9)}${targets[name]}`,
     );
   }
+}
 
+async function moveFigures() {
   console.log(
     `Bottom-bar moves at 4x CPU (median of ${RUNS}; target <= 300 ms, no task over 200 ms):`,
   );
   for (const [tab, r] of Object.entries(await pageMoves()))
     console.log(`  ${tab.padEnd(15)} ${ms(r.median).padStart(8)}  longest task ${ms(r.longest)}`);
-} finally {
-  await browser.close();
-  server.close();
 }

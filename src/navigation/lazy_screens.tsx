@@ -14,7 +14,36 @@ type Pages = typeof import('./signed_in_pages');
 const pages = () => import('./signed_in_pages');
 /** The pages' file once the chart engine can write its texts. */
 const chartPages = (): Promise<Pages> =>
-  Promise.all([pages(), loadMessageTables()]).then(([m]) => m);
+  Promise.all([pages(), loadMessageTables()]).then(([m]) => {
+    warmMainTabs(m);
+    return m;
+  });
+
+let warmed = false;
+
+/**
+ * Runs the code of the main bottom bar's pages in the idle time after the first chart page has
+ * come, one page per idle period: the first tap on each then finds its page's code run, and the
+ * move draws the page only. Where the platform has no idle callback nothing is warmed.
+ */
+function warmMainTabs(m: Pages): void {
+  if (warmed || typeof requestIdleCallback !== 'function') return;
+  warmed = true;
+  const steps = [
+    () => m.LuckyDashboard,
+    () => m.CalendarScreen,
+    () => m.ForecastLifeScreen,
+    () => m.ForecastAgedScreen,
+    () => m.HomeScreen,
+  ];
+  const next = () => {
+    const step = steps.shift();
+    if (step === undefined) return;
+    step();
+    requestIdleCallback(next, { timeout: 5000 });
+  };
+  requestIdleCallback(next, { timeout: 5000 });
+}
 /** The pages' file once the birth-place tables are loaded. */
 const placePages = (): Promise<Pages> => Promise.all([pages(), loadPlaceTables()]).then(([m]) => m);
 

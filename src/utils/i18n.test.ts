@@ -41,6 +41,16 @@ describe('translator', () => {
     expect(translate('profile.signOut')).toBe('Sign out');
   });
 
+  it('leaves the views alone when the language asked for is the one in use', async () => {
+    await setLanguage('en');
+    const changed = jest.fn();
+    i18n.on('languageChanged', changed);
+    await setLanguage('en-GB');
+    await setLanguage('zh');
+    i18n.off('languageChanged', changed);
+    expect(changed.mock.calls).toEqual([['zh']]);
+  });
+
   it('shows a key that no file has as the key itself', () => {
     expect(translate('menu.noSuchEntry')).toBe('menu.noSuchEntry');
   });

@@ -56,7 +56,10 @@ export function initI18n(language?: string | null): I18n {
 /** Switches the language at run time; views using `useTranslation` redraw. */
 export function setLanguage(language: string | null): Promise<unknown> {
   if (!ready) initI18n(language);
-  return i18n.changeLanguage(languageCode(language)).catch((error: unknown) => {
+  const code = languageCode(language);
+  // The language in use already: switching again would only draw every translated view anew.
+  if (i18n.language === code) return Promise.resolve();
+  return i18n.changeLanguage(code).catch((error: unknown) => {
     console.error('Could not switch the language: ' + String(error));
   });
 }

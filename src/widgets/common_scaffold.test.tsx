@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import {
 } from '../blocs/authentication_bloc/authentication_state';
 import { initI18n } from '../utils/i18n';
 import { CommonScaffold } from './common_scaffold';
+import { drawDeferredAtOnce } from './deferred';
 import {
   FakeBloc,
   getByTestId,
@@ -81,6 +82,27 @@ describe('main bottom bar', () => {
       expect(selectedBarIndex()).toBe(index);
     },
   );
+
+  it('takes the old body away first and draws the chosen page after that is painted', async () => {
+    drawDeferredAtOnce(false);
+    try {
+      const pages = renderPageStack({
+        screens: { Root: framed('Start page'), ...TAB_PAGES },
+        auth: signedIn(),
+        prefs: memoryPrefs(),
+      });
+      await waitFor(() => expect(getByText('Start page body')).toBeTruthy());
+      press(getByTestId('bottom-bar-Calendar'));
+      press(getByTestId('bottom-bar-ForecastLife'));
+      expect(queryAllByText('Start page body')).toEqual([]);
+      expect(pages.stack()).toEqual(['Root']);
+      await waitFor(() => expect(getByText('Calendar page body')).toBeTruthy());
+      // The second tap, made while the page was on its way out, opened nothing more.
+      expect(pages.stack()).toEqual(['Calendar']);
+    } finally {
+      drawDeferredAtOnce(true);
+    }
+  });
 
   it('labels the five items in bar order in the current language', () => {
     renderPageStack({

@@ -7,7 +7,7 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ReactNode, useContext, useEffect, useState } from 'react';
+import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { deferred, useServices } from '../app_services';
 import { MAIN_TABS, type RootStackParamList } from '../navigation/routes';
 import type { Analytics } from '../platform/analytics/types';
 import { CommonDrawer } from './common_drawer';
+import { afterPaint, Deferred } from './deferred';
 
 export const BOTTOM_BAR_INDEX_KEY = 'myBottomBarIndex';
 
@@ -67,10 +68,35 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   const { appTitle, bodyData, showAppBarBackButton, showBottomNav, analytics, observer } = first;
   const { prefs } = useServices();
   const navigation = useNavigation<PageNavigation>();
-  const [barIndex, setBarIndex] = useState(0);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   // The page's route names the frame in the view tree ("page-Home"), for tests and tools.
   const route = useContext(NavigationRouteContext);
+  // A page of the bar starts on its own item, so the bar never shows another item first; the
+  // stored index, read on a later turn, stays the one that counts.
+  const [barIndex, setBarIndex] = useState(() =>
+    Math.max(
+      0,
+      MAIN_TAB_ITEMS.findIndex((item) => item.route === route?.name),
+    ),
+  );
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // A tap on the bar first takes this page's body away and, once that is painted, puts the
+  // chosen page in its place: the old body's teardown and the new frame are two short tasks
+  // instead of one long one.
+  const [leaving, setLeaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const selectTab = (index: number) => {
+    if (leaving) return;
+    setLeaving(true);
+    afterPaint(() => {
+      if (mounted.current) openMainTab(navigation, prefs, index);
+    });
+  };
 
   useEffect(() => {
     let placed = true;
@@ -109,13 +135,11 @@ export function CommonScaffold(props: CommonScaffoldProps) {
         <View style={styles.gap} />
         {showAppBarBackButton ? myAppBarButtonBack() : myAppBarButtonNone()}
       </Appbar.Header>
-      <View style={styles.body}>{bodyData}</View>
-      {showBottomNav ? (
-        <MyBottomBar
-          currentIndex={barIndex}
-          onSelect={(index) => openMainTab(navigation, prefs, index)}
-        />
-      ) : null}
+      {/* The frame is drawn first and the body in a task of its own after it. */}
+      <View style={styles.body} testID="page-body">
+        {leaving ? null : <Deferred>{bodyData}</Deferred>}
+      </View>
+      {showBottomNav ? <MyBottomBar currentIndex={barIndex} onSelect={selectTab} /> : null}
       {drawerOpen ? (
         <CommonDrawer
           analytics={analytics}
@@ -144,6 +168,13 @@ function openMainTab(
   navigation.replace(MAIN_TAB_ITEMS[index].route);
 }
 
+/**
+ * Every page draws a bar of its own, already on its item: the bar's animation towards the
+ * selected item (a ripple and a fade, run frame by frame where there is no native driver) would
+ * only hold the new page back.
+ */
+const STILL_BAR = { animation: { scale: 0 } };
+
 /** The main bottom bar: five fixed items, all labelled, `currentIndex` selected. */
 function MyBottomBar({
   currentIndex,
@@ -165,6 +196,7 @@ function MyBottomBar({
       activeIndicatorStyle={styles.noIndicator}
       style={styles.bar}
       testID="bottom-bar"
+      theme={STILL_BAR}
       getTestID={({ route }) => 'bottom-bar-' + route.key}
       renderIcon={({ route, color }) => {
         const item = MAIN_TAB_ITEMS.find((it) => it.route === route.key)!;

@@ -16,16 +16,24 @@ export function drawDeferredAtOnce(on: boolean): void {
 const queue: (() => void)[] = [];
 let pumping = false;
 
+/**
+ * Runs `step` in a task of its own after the browser has painted the next frame, so the work
+ * before it shows first and the two never make one long task. Runs it at once where parts are
+ * drawn at once.
+ */
+export function afterPaint(step: () => void): void {
+  if (atOnce) step();
+  else requestAnimationFrame(() => setTimeout(step, 0));
+}
+
 /** Releases the next waiting part in a task of its own after the next frame's paint. */
 function pump(): void {
   pumping = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      queue.shift()?.();
-      if (queue.length > 0) pump();
-      else pumping = false;
-    }, 0),
-  );
+  afterPaint(() => {
+    queue.shift()?.();
+    if (queue.length > 0) pump();
+    else pumping = false;
+  });
 }
 
 /** Queues `show`; the returned function takes it out again (the part went away first). */
