@@ -1,11 +1,13 @@
 // One way to export a build for every script and test: from a clean bundler cache, so a setting
 // (EXPO_PUBLIC_*) or file of an earlier build can never be carried into this one. The web build's
-// compressible files get their brotli and gzip copies, which the static host sends as they are.
+// start scripts get the browser's compile hint (compile_hints.mjs), then its compressible files
+// their brotli and gzip copies, which the static host sends as they are.
 // Run directly (`npm run export:web`) it exports the web build into dist/.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const precompress = fileURLToPath(new URL('./precompress.mjs', import.meta.url));
+const compileHints = fileURLToPath(new URL('./compile_hints.mjs', import.meta.url));
 
 /** Exports the build of `platform` into `outDir`; returns the exit status of the export. */
 export function exportBuild({ platform, outDir, env = {} }) {
@@ -24,6 +26,8 @@ export function exportBuild({ platform, outDir, env = {} }) {
 export function exportWeb({ outDir = 'dist', env = {} } = {}) {
   const status = exportBuild({ platform: 'web', outDir, env });
   if (status !== 0) process.exit(status);
+  const hinted = spawnSync(process.execPath, [compileHints, outDir], { stdio: 'inherit' });
+  if (hinted.status !== 0) process.exit(hinted.status ?? 1);
   const packed = spawnSync(process.execPath, [precompress, outDir], { stdio: 'inherit' });
   if (packed.status !== 0) process.exit(packed.status ?? 1);
 }
