@@ -34,9 +34,24 @@ export async function markEagerScripts(root) {
   for (const script of scripts) {
     const file = join(root, script);
     const code = await readFile(file, 'utf8');
-    if (!code.startsWith(COMPILE_HINT)) await writeFile(file, COMPILE_HINT + code);
+    if (code.startsWith(COMPILE_HINT)) continue;
+    await writeFile(file, COMPILE_HINT + code);
+    await shiftSourceMap(file + '.map');
   }
   return scripts;
+}
+
+/** A source map of a marked file (an export with source maps) maps one line further down. */
+async function shiftSourceMap(path) {
+  let map;
+  try {
+    map = JSON.parse(await readFile(path, 'utf8'));
+  } catch (error) {
+    if (error.code === 'ENOENT') return;
+    throw error;
+  }
+  map.mappings = ';' + map.mappings;
+  await writeFile(path, JSON.stringify(map));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

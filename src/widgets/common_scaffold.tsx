@@ -8,7 +8,7 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -79,9 +79,10 @@ export function CommonScaffold(props: CommonScaffoldProps) {
     ),
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // A tap on the bar first takes this page's body away and, once that is painted, puts the
-  // chosen page in its place: the old body's teardown and the new frame are two short tasks
-  // instead of one long one.
+  // In a browser a tap on the bar first takes this page's body away and, once that is painted,
+  // puts the chosen page in its place: the old body's teardown and the new frame are two short
+  // tasks instead of one long one. Phones slide the new page in over the old one, which keeps its
+  // body until then.
   const [leaving, setLeaving] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -91,6 +92,10 @@ export function CommonScaffold(props: CommonScaffoldProps) {
     [],
   );
   const selectTab = (index: number) => {
+    if (Platform.OS !== 'web') {
+      openMainTab(navigation, prefs, index);
+      return;
+    }
     if (leaving) return;
     setLeaving(true);
     afterPaint(() => {
