@@ -3,5 +3,5 @@
  * '@expo/vector-icons' to this file (metro.config.js), so the build carries the glyph maps and
  * fonts of these families only, not those of every family of the package.
  */
-export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';
+export { default as FontAwesome5 } from './font_awesome5';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
