@@ -7,7 +7,7 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -83,7 +83,7 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   // puts the chosen page in its place: the old body's teardown and the new frame are two short
   // tasks instead of one long one. Phones slide the new page in over the old one, which keeps its
   // body until then.
-  const [leaving, setLeaving] = useState(false);
+  const [leaving] = useState(() => new Leaving());
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -96,8 +96,8 @@ export function CommonScaffold(props: CommonScaffoldProps) {
       openMainTab(navigation, prefs, index);
       return;
     }
-    if (leaving) return;
-    setLeaving(true);
+    if (leaving.now) return;
+    leaving.start();
     afterPaint(() => {
       if (mounted.current) openMainTab(navigation, prefs, index);
     });
@@ -142,7 +142,7 @@ export function CommonScaffold(props: CommonScaffoldProps) {
       </Appbar.Header>
       {/* The frame is drawn first and the body in a task of its own after it. */}
       <View style={styles.body} testID="page-body">
-        {leaving ? null : <Deferred>{bodyData}</Deferred>}
+        <PageBody leaving={leaving}>{bodyData}</PageBody>
       </View>
       {showBottomNav ? <MyBottomBar currentIndex={barIndex} onSelect={selectTab} /> : null}
       {drawerOpen ? (
@@ -154,6 +154,29 @@ export function CommonScaffold(props: CommonScaffoldProps) {
       ) : null}
     </View>
   );
+}
+
+/** Whether the page is on its way out; only the body follows it, the bars are left alone. */
+class Leaving {
+  now = false;
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (changed: () => void) => {
+    this.listeners.add(changed);
+    return () => {
+      this.listeners.delete(changed);
+    };
+  };
+  readonly snapshot = () => this.now;
+  start(): void {
+    this.now = true;
+    for (const changed of this.listeners) changed();
+  }
+}
+
+/** The page's body, drawn in the task after the frame; gone once the page is on its way out. */
+function PageBody({ leaving, children }: { leaving: Leaving; children: ReactNode }) {
+  const gone = useSyncExternalStore(leaving.subscribe, leaving.snapshot);
+  return gone ? null : <Deferred>{children}</Deferred>;
 }
 
 /**
