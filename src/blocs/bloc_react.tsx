@@ -8,6 +8,7 @@
  * - `useBlocState` / `BlocBuilder` redraw on each new state.
  * - `useBlocListener` / `BlocListener` run a one-off reaction for each state published after the
  *   view subscribed (never for the state it found).
+ * - `useSubjectValue` redraws on each value of a `BehaviorSubject` (a value kept beside a state).
  */
 import React, {
   createContext,
@@ -19,7 +20,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { skip } from 'rxjs';
+import { type BehaviorSubject, skip } from 'rxjs';
 
 import type { AnyBloc } from './bloc_core';
 
@@ -107,6 +108,18 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
     [bloc],
   );
   return useSyncExternalStore(subscribe, () => bloc.state as StateOf<B>);
+}
+
+/** The subject's current value; the view redraws for every value it publishes. */
+export function useSubjectValue<T>(subject: BehaviorSubject<T>): T {
+  const subscribe = React.useCallback(
+    (onChange: () => void) => {
+      const subscription = subject.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [subject],
+  );
+  return useSyncExternalStore(subscribe, () => subject.value);
 }
 
 /** Runs `listener` once for every state the holder publishes after the view subscribed. */

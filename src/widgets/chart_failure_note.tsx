@@ -2,13 +2,12 @@
  * The note a chart page shows in place of its chart sections when its chart request failed:
  * why, in the profile's language. The page's frame and bar stay as they are.
  */
-import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BaziBloc, type ChartFailure } from '../blocs/bazi/bazi_bloc';
 import { BaziLoading } from '../blocs/bazi/bazi_state';
-import { useBloc, useBlocState } from '../blocs/bloc_react';
+import { useBloc, useBlocState, useSubjectValue } from '../blocs/bloc_react';
 import { UserDataBloc } from '../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../blocs/user_data/user_data_state';
 import { i18n, languageCode } from '../utils/i18n';
@@ -24,14 +23,7 @@ export function chartFailureText(failure: ChartFailure, lang: string | null): st
 /** The failure of the page's chart holder while it has no chart; null otherwise. */
 function useChartFailure(): ChartFailure | null {
   const bloc = useBloc(BaziBloc);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = bloc.failure.subscribe(() => onChange());
-      return () => subscription.unsubscribe();
-    },
-    [bloc],
-  );
-  const failure = useSyncExternalStore(subscribe, () => bloc.failure.value);
+  const failure = useSubjectValue(bloc.failure);
   const state = useBlocState(bloc);
   return state instanceof BaziLoading ? failure : null;
 }

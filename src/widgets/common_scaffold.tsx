@@ -7,12 +7,14 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
+import { BehaviorSubject } from 'rxjs';
 
 import { deferred, useServices } from '../app_services';
+import { useSubjectValue } from '../blocs/bloc_react';
 import { MAIN_TABS, type RootStackParamList } from '../navigation/routes';
 import type { Analytics } from '../platform/analytics/types';
 import { CommonDrawer } from './common_drawer';
@@ -81,9 +83,9 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // In a browser a tap on the bar first takes this page's body away and, once that is painted,
   // puts the chosen page in its place: the old body's teardown and the new frame are two short
-  // tasks instead of one long one. Phones slide the new page in over the old one, which keeps its
-  // body until then.
-  const [leaving] = useState(() => new Leaving());
+  // tasks instead of one long one. Only the body follows the flag (PageBody); the bars are not
+  // drawn again. Phones slide the new page in over the old one, which keeps its body until then.
+  const [leaving] = useState(() => new BehaviorSubject(false));
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -96,8 +98,8 @@ export function CommonScaffold(props: CommonScaffoldProps) {
       openMainTab(navigation, prefs, index);
       return;
     }
-    if (leaving.now) return;
-    leaving.start();
+    if (leaving.value) return;
+    leaving.next(true);
     afterPaint(() => {
       if (mounted.current) openMainTab(navigation, prefs, index);
     });
@@ -156,27 +158,15 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   );
 }
 
-/** Whether the page is on its way out; only the body follows it, the bars are left alone. */
-class Leaving {
-  now = false;
-  private readonly listeners = new Set<() => void>();
-  readonly subscribe = (changed: () => void) => {
-    this.listeners.add(changed);
-    return () => {
-      this.listeners.delete(changed);
-    };
-  };
-  readonly snapshot = () => this.now;
-  start(): void {
-    this.now = true;
-    for (const changed of this.listeners) changed();
-  }
-}
-
 /** The page's body, drawn in the task after the frame; gone once the page is on its way out. */
-function PageBody({ leaving, children }: { leaving: Leaving; children: ReactNode }) {
-  const gone = useSyncExternalStore(leaving.subscribe, leaving.snapshot);
-  return gone ? null : <Deferred>{children}</Deferred>;
+function PageBody({
+  leaving,
+  children,
+}: {
+  leaving: BehaviorSubject<boolean>;
+  children: ReactNode;
+}) {
+  return useSubjectValue(leaving) ? null : <Deferred>{children}</Deferred>;
 }
 
 /**
