@@ -5,6 +5,7 @@
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadOnce } from '../utils/load_once';
 import { LoadFailed } from '../widgets/load_failed';
 import { LoadingIndicator } from '../widgets/loading_indicator';
 
@@ -16,15 +17,7 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 /** A page whose code `load` fetches on first use. A failed fetch is tried again on the next use. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() => load().then((page) => (loaded = page)));
 
   function Page(props: P) {
     const [page, setPage] = useState<ComponentType<P> | null>(() => loaded);

@@ -7,21 +7,18 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../utils/load_once';
+
 type IconProps = { size?: number; [prop: string]: unknown };
 type Icon = ComponentType<IconProps>;
 
 let loaded: Icon | null = null;
-let pending: Promise<Icon> | null = null;
 
-function load(): Promise<Icon> {
-  return (pending ??= import('@expo/vector-icons/MaterialCommunityIcons').then(
+const load = loadOnce(() =>
+  import('@expo/vector-icons/MaterialCommunityIcons').then(
     (m) => (loaded = m.default as unknown as Icon),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  ));
-}
+  ),
+);
 
 export default function MaterialCommunityIcons(props: IconProps) {
   const [icon, setIcon] = useState<Icon | null>(() => loaded);

@@ -5,6 +5,8 @@
 // separate chunk on the web build) and expanded once into frozen records. The tables are only
 // read by equality on one key, in table order.
 
+import { loadOnce } from '../../utils/load_once';
+
 /** A country row: "ios2" is the two-letter code (spelt so in this table only). */
 export type CountryRow = Readonly<{
   ios2: string;
@@ -91,22 +93,13 @@ export function expandPlaceTables(data: PlaceData): PlaceTables {
   });
 }
 
-let loading: Promise<PlaceTables> | undefined;
-
 /** Loads the tables on first call; later calls share the same result. A failed load is retried. */
-export function loadPlaceTables(): Promise<PlaceTables> {
-  if (!loading) {
-    loading = import('../../../assets/data/place_tables.json').then(
-      // JSON infers plain arrays; the generator writes the tuple shapes above.
-      (m) => expandPlaceTables((m.default ?? m) as unknown as PlaceData),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-  }
-  return loading;
-}
+export const loadPlaceTables: () => Promise<PlaceTables> = loadOnce(() =>
+  import('../../../assets/data/place_tables.json').then(
+    // JSON infers plain arrays; the generator writes the tuple shapes above.
+    (m) => expandPlaceTables((m.default ?? m) as unknown as PlaceData),
+  ),
+);
 
 /** The rows whose `key` equals `value`, in table order. */
 export function rowsWhere<T extends object, K extends keyof T>(
