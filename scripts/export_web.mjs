@@ -26,10 +26,11 @@ export function exportBuild({ platform, outDir, env = {} }) {
 export function exportWeb({ outDir = 'dist', env = {} } = {}) {
   const status = exportBuild({ platform: 'web', outDir, env });
   if (status !== 0) process.exit(status);
-  const hinted = spawnSync(process.execPath, [compileHints, outDir], { stdio: 'inherit' });
-  if (hinted.status !== 0) process.exit(hinted.status ?? 1);
-  const packed = spawnSync(process.execPath, [precompress, outDir], { stdio: 'inherit' });
-  if (packed.status !== 0) process.exit(packed.status ?? 1);
+  // The hint first: the compressed copies are made of the marked files.
+  for (const step of [compileHints, precompress]) {
+    const run = spawnSync(process.execPath, [step, outDir], { stdio: 'inherit' });
+    if (run.status !== 0) process.exit(run.status ?? 1);
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();
