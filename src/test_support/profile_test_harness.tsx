@@ -24,6 +24,7 @@ import { settingsFrom } from '../platform/settings';
 import {
   getByTestId,
   memoryPrefs,
+  PHONE_METRICS,
   recordingAnalytics,
   textsOf,
   type ReactTestInstance,
@@ -96,12 +97,7 @@ export async function renderProfileStack(options: ProfileStackOptions) {
   };
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ServicesProvider services={services}>
         <BlocProvider type={UserDataBloc} value={bloc}>
           <PaperProvider>

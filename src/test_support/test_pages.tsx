@@ -59,6 +59,12 @@ export function recordingAnalytics(): Analytics & { logged: [string, unknown][] 
   };
 }
 
+/** A 412 x 915 phone screen without insets, the screen of every page stack under test. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export interface PageStackOptions {
   /** The page components by route; the first route listed is the first page. */
   screens: Partial<Record<keyof RootStackParamList, ComponentType<any>>>;
@@ -88,12 +94,7 @@ export function renderPageStack(options: PageStackOptions) {
     ComponentType<any>,
   ][];
   const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ServicesProvider services={services}>
         <BlocProvider
           type={AuthenticationBloc}

@@ -8,7 +8,6 @@ import {
   type AuthenticationState,
 } from '../../blocs/authentication_bloc/authentication_state';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
-import { UserData } from '../../blocs/user_data/repository/models/userData';
 import {
   UserDataLoaded,
   UserDataLoading,
@@ -27,6 +26,7 @@ import {
   renderPageStack,
   textsOf,
 } from '../../test_support/test_pages';
+import { profile as chartProfile, settle } from '../../test_support/forecast_test_support';
 import { HomeScreen, needsForcedUpdate } from './home_screen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,30 +34,12 @@ jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').v
 // The slot chart's drawing is not what these tests look at.
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null }));
 
-function profile(fields: Record<string, unknown> = {}): UserData {
-  return UserData.fromJson({
-    id: 'doc1',
-    uid: 'u1',
-    name: 'Somchai Test',
-    sex: 'M',
-    birthStr: '1990-05-15 08:30:00',
-    lat: 13.75,
-    lng: 100.52,
-    timezone: 7,
-    userType: 'F',
-    fontSizeRatio: 1,
-    ...fields,
-  });
-}
+/** The chart pages' profile as a user of type "F" whose profile names no language. */
+const profile = (fields: Record<string, unknown> = {}) =>
+  chartProfile({ userType: 'F', language: null, ...fields });
 
 const auth = () =>
   new FakeBloc<AuthenticationState>(new Authenticated(new FbUser('u1', 'a@b.c', 'Somchai', null)));
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) await new Promise((done) => setTimeout(done, 0));
-  });
-}
 
 let requests: jest.SpyInstance;
 /** Chart requests stay pending unless a test lets the engine answer. */
