@@ -9,12 +9,27 @@ export function pageLanguage(): string {
   return languageCode(i18n.language);
 }
 
-/** A formatter in `language` on the Gregorian calendar. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A formatter in `language` on the Gregorian calendar. Building one reads the platform's locale
+ * data and takes far longer than formatting, so one with a time zone of its own is built once per
+ * language and options (a formatter holds no state between calls); one on the device's zone is
+ * built each time, as the device may have moved to another zone since.
+ */
 export function gregorianFormat(
   language: string,
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat(language + '-u-ca-gregory', options);
+  const build = () => new Intl.DateTimeFormat(language + '-u-ca-gregory', options);
+  if (options.timeZone === undefined) return build();
+  const key = language + JSON.stringify(options);
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = build();
+    formats.set(key, format);
+  }
+  return format;
 }
 
 /** The date skeleton "yMMMd". */

@@ -6,7 +6,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   PanResponder,
@@ -32,6 +32,7 @@ import { deferred, useServices } from '../../app_services';
 import { BaziBloc } from '../../blocs/bazi/bazi_bloc';
 import { GetBazidays } from '../../blocs/bazi/bazi_event';
 import { BazidaysLoaded } from '../../blocs/bazi/bazi_state';
+import type { Baziday } from '../../blocs/bazi/repository/models/baziday';
 import type { Bazidays } from '../../blocs/bazi/repository/models/bazidays';
 import { Wander } from '../../blocs/bazi/repository/models/wander';
 import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
@@ -144,8 +145,10 @@ export class CalendarScreenState {
   readonly baziUtils = new BaziUtils(14, 10, 16, 45);
   readonly adUtils = new AdUtils();
   readonly myDeviceCalendar: MyDeviceCalendar;
-  /** Good days by date, each holding its one rank text; only added to. */
-  readonly goodDays = new Map<DayKey, string[]>();
+  /** Good days by date, each with its element and rank; only added to. */
+  readonly goodDays = new Map<DayKey, Baziday>();
+  /** The result last entered into `goodDays`: a page redraw enters nothing again. */
+  private entered: Bazidays | null = null;
   chosenDay: ChosenDay | null = null;
   rankText = '';
   language: string | null = null;
@@ -191,6 +194,12 @@ export class CalendarScreenState {
 
   /** The grid's cell, one component for the page's life: a new one would restart every cell. */
   readonly dayCell = (props: CellProps) => <DayCell {...props} st={this} />;
+
+  /** A tap on a day of the grid; one function for the page's life, so no cell redraws for it. */
+  readonly onGridDayPress = (d: DateData) => {
+    this._onDaySelected({ year: d.year, month: d.month, day: d.day });
+    this.runCellFade();
+  };
 
   redraw(): void {
     if (this.disposed) return;
@@ -265,10 +274,12 @@ export class CalendarScreenState {
 
   /** Enters the good days of the result into the map, each under its own date. */
   addGoodDays(bazidays: Bazidays): void {
+    if (bazidays === this.entered) return;
+    this.entered = bazidays;
     for (const d of bazidays.bazidays) {
       if (d.date === null) continue;
       const date = DateTime.parse(d.date);
-      this.goodDays.set(dayKeyOf(date.year, date.month, date.day), [rankText(d.element, d.rank)]);
+      this.goodDays.set(dayKeyOf(date.year, date.month, date.day), d);
     }
   }
 
@@ -284,7 +295,9 @@ export class CalendarScreenState {
   }
 
   _getDayRankText(day: ChosenDay): void {
-    this.rankText = this.goodDays.get(dayKeyOf(day.year, day.month, day.day))?.[0] ?? '';
+    // Worded when chosen, in the language of that moment.
+    const good = this.goodDays.get(dayKeyOf(day.year, day.month, day.day));
+    this.rankText = good === undefined ? '' : rankText(good.element, good.rank);
     this.redraw();
   }
 
@@ -321,7 +334,7 @@ export class CalendarScreenState {
       this.gridDay = { year: next.year, month: next.month, day: next.day };
     }
     this.redraw();
-    if (this.gridFormat === 'week') this._onVisibleDaysChanged();
+    this._onVisibleDaysChanged();
   }
 
   _onVisibleDaysChanged(): void {
@@ -353,7 +366,9 @@ export function CalendarScreen(props: CalendarScreenProps) {
       props.deviceCalendar ?? services.platform.deviceCalendar,
     );
   });
-  useSyncExternalStore(st.subscribe, st.snapshot);
+  // Redrawn when the calendar list has come (for the look-up below), not on every change: the
+  // views below follow the values they show.
+  useSyncExternalStore(st.subscribe, () => st.calendarsReady);
   useEffect(() => {
     st.initState(services.prefs);
     return () => st.dispose();
@@ -412,9 +427,17 @@ function BodyData({ st }: { st: CalendarScreenState }) {
   const profile = state.userData;
   const showBanner = UIData.defaultShowAd || profile.userType === 'F';
   const panelWidth = width * 0.95;
+  const chosen = st.chosenDay;
   return (
     <View style={styles.column} testID="calendar-body">
-      <MonthGrid st={st} />
+      <MonthGrid
+        st={st}
+        selected={chosen ? dayKeyOf(chosen.year, chosen.month, chosen.day) : st.todayKey}
+        format={st.gridFormat}
+        gridKey={dayKeyOf(st.gridDay.year, st.gridDay.month, st.gridDay.day)}
+        language={st.language}
+        goodDayCount={st.goodDays.size}
+      />
       <View style={{ height: 4 }} />
       {st.adUtils.showBannerAd(showBanner)}
       {/* Below the grid: drawn after the first frame. */}
@@ -444,12 +467,25 @@ export function swipeOf(dx: number, dy: number): 'up' | 'down' | 'left' | 'right
 
 /**
  * The grid in its month or week format: good days marked, weekends in red, the chosen (or
- * today's) cell filled; swipes change the format and move between months or weeks.
+ * today's) cell filled; swipes change the format and move between months or weeks. Drawn again
+ * only when one of the values it is given changes (good days are only ever added, so their count
+ * tells a change). A month is a grid of its own: the package's grid, when given another month,
+ * draws all its days twice over (once for the new month, once more as its handlers follow).
  */
-function MonthGrid({ st }: { st: CalendarScreenState }) {
-  const selected = st.chosenDay
-    ? dayKeyOf(st.chosenDay.year, st.chosenDay.month, st.chosenDay.day)
-    : st.todayKey;
+const MonthGrid = memo(function MonthGrid({
+  st,
+  selected,
+  format,
+  gridKey,
+  language,
+}: {
+  st: CalendarScreenState;
+  selected: DayKey;
+  format: GridFormat;
+  gridKey: DayKey;
+  language: string | null;
+  goodDayCount: number;
+}) {
   const marked: Record<string, MarkingProps> = {};
   for (const key of st.goodDays.keys()) marked[key] = { marked: true };
   marked[selected] = { ...marked[selected], selected: true };
@@ -466,15 +502,11 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
       },
     }),
   );
-  const gridKey = dayKeyOf(st.gridDay.year, st.gridDay.month, st.gridDay.day);
   const common = {
     markedDates: marked,
     firstDay: 0,
     dayComponent: st.dayCell,
-    onDayPress: (d: DateData) => {
-      st._onDaySelected({ year: d.year, month: d.month, day: d.day });
-      st.runCellFade();
-    },
+    onDayPress: st.onGridDayPress,
     theme: GRID_THEME,
   };
   const arrows = {
@@ -489,21 +521,20 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
     onPressArrowRight: () => st.moveGrid(1),
   };
   return (
-    <View {...swipes.panHandlers} style={styles.grid} testID={'calendar-grid-' + st.gridFormat}>
-      {st.gridFormat === 'month' ? (
+    <View {...swipes.panHandlers} style={styles.grid} testID={'calendar-grid-' + format}>
+      {format === 'month' ? (
         <Calendar
-          key={st.language ?? 'default'}
+          key={(language ?? 'default') + gridKey}
           testID="calendar-grid"
-          initialDate={gridKey}
+          current={gridKey}
           hideExtraDays
-          onVisibleMonthsChange={() => st._onVisibleDaysChanged()}
           {...common}
           {...arrows}
         />
       ) : (
         <View testID="calendar-grid">
           <CalendarHeader
-            key={st.language ?? 'default'}
+            key={language ?? 'default'}
             testID="calendar-grid.header"
             month={new XDate(gridKey)}
             firstDay={0}
@@ -515,7 +546,7 @@ function MonthGrid({ st }: { st: CalendarScreenState }) {
       )}
     </View>
   );
-}
+});
 
 const GRID_THEME = {
   textMonthFontSize: 17,
@@ -531,11 +562,11 @@ const GRID_THEME = {
 
 /** One day of the grid. */
 function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScreenState }) {
-  useSyncExternalStore(st.subscribe, st.snapshot);
   const selected = marking?.selected === true;
+  // Only the selected cell follows the fade's runs; the others redraw when their own day does.
+  const run = useSyncExternalStore(st.subscribe, () => (selected ? st.fadeRun : 0));
   // Each cell runs its own fade, so a cell that has just become the selected one fades too.
   const [fade] = useState(() => new Animated.Value(0));
-  const run = st.fadeRun;
   useEffect(() => {
     if (!selected) return;
     fade.setValue(0);
@@ -568,6 +599,8 @@ function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScree
     : date.dateString === st.todayKey
       ? { backgroundColor: TODAY_AMBER }
       : null;
+  // Only the selected cell fades: the others are plain views, which cost far less to draw.
+  const Box = selected ? Animated.View : View;
   return (
     <View style={styles.cell} testID={'calendar-day-' + date.dateString}>
       <Pressable
@@ -575,12 +608,9 @@ function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScree
         onPress={() => onPress?.(date)}
         accessibilityRole="button"
       >
-        <Animated.View
-          style={[styles.cellBox, box]}
-          testID={selected ? 'calendar-selected-cell' : undefined}
-        >
+        <Box style={[styles.cellBox, box]} testID={selected ? 'calendar-selected-cell' : undefined}>
           {box !== null ? <Text style={styles.selectedNumber}>{String(date.day)}</Text> : number}
-        </Animated.View>
+        </Box>
       </Pressable>
       {good ? _buildHolidaysMarker(date.dateString) : null}
     </View>

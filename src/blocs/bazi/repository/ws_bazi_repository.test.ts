@@ -2,6 +2,7 @@ import { BaziMain } from '../../../../chart_engine/src/bazi_main';
 import { DateTime } from '../../../../chart_engine/src/date_time';
 import { profile } from '../../../test_support/bazi_fixtures';
 import { Wander } from './models/wander';
+import { keepRecentCharts } from './recent_results';
 import { WsBaziRepository } from './ws_bazi_repository';
 
 const BIRTH = [1985, 5, 5, 10, 30, 'M', 13.75, 100.52, 7, 1];
@@ -91,5 +92,46 @@ describe('WsBaziRepository profile values', () => {
     await expect(new WsBaziRepository().getForecastDay(profile(), far)).rejects.toThrow(
       /luck period/,
     );
+  });
+});
+
+describe('WsBaziRepository recent results', () => {
+  beforeEach(() => keepRecentCharts(true));
+  afterEach(() => keepRecentCharts(false));
+
+  test('the same request again is answered without the engine, by any instance', async () => {
+    const life = jest.spyOn(BaziMain.prototype, 'forecastLife');
+    const first = await new WsBaziRepository().getForecastLife(profile());
+    const again = await new WsBaziRepository().getForecastLife(profile());
+    expect(life).toHaveBeenCalledTimes(1);
+    expect(again).toBe(first);
+  });
+
+  test('another profile value, day or language is another request', async () => {
+    const day = jest.spyOn(BaziMain.prototype, 'forecastDay');
+    const repo = new WsBaziRepository();
+    await repo.getForecastDay(profile(), target);
+    await repo.getForecastDay(profile({ lat: 18.79 }), target);
+    await repo.getForecastDay(profile(), Wander.atDefaultPlace(2026, 5, 8));
+    await repo.getForecastDay(profile({ language: 'zh' }), target);
+    expect(day).toHaveBeenCalledTimes(4);
+  });
+
+  test('a failed request is computed again, and the oldest of too many is dropped', async () => {
+    const far = Wander.atDefaultPlace(2200, 1, 1);
+    const day = jest.spyOn(BaziMain.prototype, 'forecastDay');
+    const repo = new WsBaziRepository();
+    await expect(repo.getForecastDay(profile(), far)).rejects.toThrow(/luck period/);
+    await expect(repo.getForecastDay(profile(), far)).rejects.toThrow(/luck period/);
+    expect(day).toHaveBeenCalledTimes(2);
+
+    for (let d = 1; d <= 9; d++)
+      await repo.getForecastDay(profile(), Wander.atDefaultPlace(2026, 6, d));
+    expect(day).toHaveBeenCalledTimes(11);
+    // Day 1 was the oldest of nine and is gone; day 9 is still kept.
+    await repo.getForecastDay(profile(), Wander.atDefaultPlace(2026, 6, 9));
+    expect(day).toHaveBeenCalledTimes(11);
+    await repo.getForecastDay(profile(), Wander.atDefaultPlace(2026, 6, 1));
+    expect(day).toHaveBeenCalledTimes(12);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { Baziday } from './models/baziday';
 import { Bazidays } from './models/bazidays';
 import { asMap } from './models/read_map';
+import { remembered } from './recent_results';
 import type { Wander } from './models/wander';
 
 /** The languages of the message table; any other profile language reads the Thai column. */
@@ -77,6 +78,17 @@ function ofKind<K extends BaziKind>(bazi: AnyBazi, kind: K): Bazi<K> {
   return bazi as Bazi<K>;
 }
 
+/** Calls the engine's `method` with `args`, or gives its recent result for the same arguments. */
+function engine<K extends 'forecastDay' | 'forecastAged' | 'forecastLife' | 'getGoodDays', T>(
+  method: K,
+  args: Parameters<BaziMain[K]>,
+  read: (result: ReturnType<BaziMain[K]>) => T,
+): T {
+  return remembered(method + JSON.stringify(args), () =>
+    read((new BaziMain()[method] as (...a: typeof args) => ReturnType<BaziMain[K]>)(...args)),
+  );
+}
+
 /**
  * Runs `work` on a later turn of the event loop, once the engine's message tables are loaded.
  * The engine computes synchronously for several milliseconds; deferring it lets the screen that
@@ -98,54 +110,66 @@ function later<T>(work: () => T): Promise<T> {
   );
 }
 
-/** Computes every chart on the device with a fresh `BaziMain` per request; holds no state. */
+/**
+ * Computes every chart on the device with a fresh `BaziMain` per request; the recent results are
+ * shared by every instance.
+ */
 export class WsBaziRepository extends BaziRepository {
   getForecastDay(userData: UserData, wander: Wander): Promise<DayBazi> {
-    return later(() => {
-      const result = new BaziMain().forecastDay(
-        ...birthArgs(userData),
-        wander.year,
-        wander.month,
-        wander.day,
-        wander.lat,
-        wander.lng,
-        wander.timezone,
-        ...tailArgs(userData),
-      );
-      return ofKind(Bazi.fromJson(result), 'day');
-    });
+    return later(() =>
+      engine(
+        'forecastDay',
+        [
+          ...birthArgs(userData),
+          wander.year,
+          wander.month,
+          wander.day,
+          wander.lat,
+          wander.lng,
+          wander.timezone,
+          ...tailArgs(userData),
+        ],
+        (result) => ofKind(Bazi.fromJson(result), 'day'),
+      ),
+    );
   }
 
   getForecastAged(userData: UserData): Promise<AgedBazi> {
-    return later(() => {
-      const result = new BaziMain().forecastAged(...birthArgs(userData), ...tailArgs(userData));
-      return ofKind(Bazi.fromJson(result), 'aged');
-    });
+    return later(() =>
+      engine('forecastAged', [...birthArgs(userData), ...tailArgs(userData)], (result) =>
+        ofKind(Bazi.fromJson(result), 'aged'),
+      ),
+    );
   }
 
   getForecastLife(userData: UserData): Promise<LifeBazi> {
-    return later(() => {
-      const result = new BaziMain().forecastLife(...birthArgs(userData), ...tailArgs(userData));
-      return ofKind(Bazi.fromJson(result), 'life');
-    });
+    return later(() =>
+      engine('forecastLife', [...birthArgs(userData), ...tailArgs(userData)], (result) =>
+        ofKind(Bazi.fromJson(result), 'life'),
+      ),
+    );
   }
 
   getBazidays(userData: UserData, from: DateTime, to: DateTime, place: Wander): Promise<Bazidays> {
-    return later(() => {
-      const rows = new BaziMain().getGoodDays(
-        ...birthArgs(userData),
-        from.year,
-        from.month,
-        from.day,
-        to.year,
-        to.month,
-        to.day,
-        place.lat,
-        place.lng,
-        place.timezone,
-        ...tailArgs(userData),
-      );
-      return new Bazidays(rows.map((row, i) => Baziday.fromJson(asMap(row, `getGoodDays[${i}]`))));
-    });
+    return later(() =>
+      engine(
+        'getGoodDays',
+        [
+          ...birthArgs(userData),
+          from.year,
+          from.month,
+          from.day,
+          to.year,
+          to.month,
+          to.day,
+          place.lat,
+          place.lng,
+          place.timezone,
+          ...tailArgs(userData),
+        ],
+        (rows) =>
+          new Bazidays(rows.map((row, i) => Baziday.fromJson(asMap(row, `getGoodDays[${i}]`)))),
+      ),
+    );
   }
 }
