@@ -14,10 +14,6 @@ module.exports = {
   get Appbar() {
     return require('react-native-paper/lib/module/components/Appbar').default;
   },
-  get BottomNavigation() {
-    return require('react-native-paper/lib/module/components/BottomNavigation/BottomNavigation')
-      .default;
-  },
   get Button() {
     return require('react-native-paper/lib/module/components/Button/Button').default;
   },

@@ -21,6 +21,7 @@ import { createAsyncStoragePreferences } from '../platform/preferences/async_sto
 import type { Preferences } from '../platform/preferences/types';
 import { settingsFrom } from '../platform/settings';
 import { memoryStorage } from '../platform/storage/key_value_storage';
+import { FixedBar } from '../widgets/fixed_bar';
 
 /** A holder that publishes the states a test gives it and records the events it is sent. */
 export class FakeBloc<S> {
@@ -208,7 +209,19 @@ export function press(node: ReactTestInstance): void {
 /** The index that the bar of the top page shows as selected, or null without a bar. */
 export function selectedBarIndex(): number | null {
   const bar = root()
-    .findAll((node) => typeof node.type !== 'string' && node.props.navigationState !== undefined)
+    .findAll((node) => node.type === FixedBar)
     .at(-1);
-  return bar === undefined ? null : (bar.props.navigationState.index as number);
+  if (bar === undefined) return null;
+  // The items in bar order, each once (an item's own views carry its name too).
+  const items = [
+    ...new Set(
+      bar
+        .findAll((node) => node.props.accessibilityRole === 'tab')
+        .map((node) => node.props.testID as string),
+    ),
+  ];
+  const selected = bar.findAll(
+    (node) => node.props.accessibilityRole === 'tab' && node.props.accessibilityState?.selected,
+  );
+  return selected.length === 0 ? -1 : items.indexOf(selected[0].props.testID as string);
 }

@@ -4,12 +4,12 @@
  * bottom bar over the five main pages. The frame draws from the parameters it was first built
  * with, and marks the bar item stored under "myBottomBarIndex" when it was set up.
  */
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, Text } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { BehaviorSubject } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { MAIN_TABS, type RootStackParamList } from '../navigation/routes';
 import type { Analytics } from '../platform/analytics/types';
 import { CommonDrawer } from './common_drawer';
 import { afterPaint, Deferred } from './deferred';
+import { FixedBar } from './fixed_bar';
 
 export const BOTTOM_BAR_INDEX_KEY = 'myBottomBarIndex';
 
@@ -35,9 +36,6 @@ export const MAIN_TAB_ITEMS = [
   icon: string;
   solid: boolean;
 }[];
-
-const SELECTED_COLOR = '#1E88E5';
-const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export type PageNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -186,13 +184,6 @@ function openMainTab(
   navigation.replace(MAIN_TAB_ITEMS[index].route);
 }
 
-/**
- * Every page draws a bar of its own, already on its item: the bar's animation towards the
- * selected item (a ripple and a fade, run frame by frame where there is no native driver) would
- * only hold the new page back.
- */
-const STILL_BAR = { animation: { scale: 0 } };
-
 /** The main bottom bar: five fixed items, all labelled, `currentIndex` selected. */
 function MyBottomBar({
   currentIndex,
@@ -202,31 +193,14 @@ function MyBottomBar({
   onSelect: (index: number) => void;
 }) {
   const { t } = useTranslation();
-  const routes = MAIN_TAB_ITEMS.map((item) => ({ key: item.route, title: t(item.label) }));
-  const selected = Math.min(Math.max(0, currentIndex), routes.length - 1);
+  const items = MAIN_TAB_ITEMS.map((item) => ({
+    key: item.route,
+    title: t(item.label),
+    icon: item.icon,
+    solid: item.solid,
+  }));
   return (
-    <BottomNavigation.Bar
-      navigationState={{ index: selected, routes }}
-      shifting={false}
-      labeled
-      activeColor={SELECTED_COLOR}
-      inactiveColor={UNSELECTED_COLOR}
-      activeIndicatorStyle={styles.noIndicator}
-      style={styles.bar}
-      testID="bottom-bar"
-      theme={STILL_BAR}
-      getTestID={({ route }) => 'bottom-bar-' + route.key}
-      renderIcon={({ route, color }) => {
-        const item = MAIN_TAB_ITEMS.find((it) => it.route === route.key)!;
-        return <FontAwesome5 name={item.icon} solid={item.solid} size={20} color={color} />;
-      }}
-      renderLabel={({ route, color }) => (
-        <Text style={[styles.barLabel, { color }]} numberOfLines={1} maxFontSizeMultiplier={1}>
-          {route.title}
-        </Text>
-      )}
-      onTabPress={({ route }) => onSelect(MAIN_TAB_ITEMS.findIndex((it) => it.route === route.key))}
-    />
+    <FixedBar items={items} selectedIndex={currentIndex} onSelect={onSelect} testID="bottom-bar" />
   );
 }
 
@@ -237,11 +211,4 @@ const styles = StyleSheet.create({
   gap: { width: 5 },
   none: { width: 0, height: 0 },
   body: { flex: 1 },
-  bar: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
-  },
-  noIndicator: { backgroundColor: 'transparent' },
-  barLabel: { fontSize: 11, textAlign: 'center' },
 });

@@ -2,9 +2,6 @@
  * The compass bar at the foot of each compass page: one item per compass, the current one
  * marked, a tap opening that compass as a new page on top of the current one.
  */
-import { FontAwesome5 } from '@expo/vector-icons';
-import { StyleSheet } from 'react-native';
-import { BottomNavigation, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { deferred } from '../../app_services';
@@ -12,6 +9,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
 import type { Preferences } from '../../platform/preferences/types';
 import type { AnalyticsObserver, PageNavigation } from '../../widgets/common_scaffold';
+import { FixedBar } from '../../widgets/fixed_bar';
 
 /** The preference each compass page writes its own index under; nothing reads it. */
 export const COMPASS_INDEX_KEY = 'myBottomBarCompassIndex';
@@ -29,9 +27,6 @@ export const COMPASS_BAR_ITEMS = [
   { route: 'Compass12constellation', label: 'menu.12constellation' },
   { route: 'CompassYear', label: 'menu.compassYear' },
 ] as const;
-
-const SELECTED_COLOR = '#1E88E5';
-const UNSELECTED_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export class CompassUtils {
   constructor(
@@ -63,40 +58,13 @@ export class CompassUtils {
 /** Fixed items, all labelled at one size, the marked one highlighted. */
 function CompassBar({ currentIndex, onTap }: { currentIndex: number; onTap: (i: number) => void }) {
   const { t } = useTranslation();
-  const routes = COMPASS_BAR_ITEMS.map((item) => ({
+  const items = COMPASS_BAR_ITEMS.map((item) => ({
     key: item.route,
     title: t('menu.compass') + ' ' + t(item.label),
+    icon: 'compass',
+    solid: false,
   }));
   return (
-    <BottomNavigation.Bar
-      navigationState={{ index: currentIndex, routes }}
-      shifting={false}
-      labeled
-      activeColor={SELECTED_COLOR}
-      inactiveColor={UNSELECTED_COLOR}
-      activeIndicatorStyle={styles.noIndicator}
-      style={styles.bar}
-      testID="compass-bar"
-      getTestID={({ route }) => 'compass-bar-' + route.key}
-      renderIcon={({ color }) => (
-        <FontAwesome5 name="compass" solid={false} size={20} color={color} />
-      )}
-      renderLabel={({ route, color }) => (
-        <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={1}>
-          {route.title}
-        </Text>
-      )}
-      onTabPress={({ route }) => onTap(COMPASS_BAR_ITEMS.findIndex((it) => it.route === route.key))}
-    />
+    <FixedBar items={items} selectedIndex={currentIndex} onSelect={onTap} testID="compass-bar" />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDD',
-  },
-  noIndicator: { backgroundColor: 'transparent' },
-  label: { fontSize: 11, textAlign: 'center' },
-});
