@@ -7,14 +7,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { ReactNode, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { BehaviorSubject } from 'rxjs';
 
 import { deferred, useServices } from '../app_services';
-import { useSubjectValue } from '../blocs/bloc_react';
 import { MAIN_TABS, type RootStackParamList } from '../navigation/routes';
 import type { Analytics } from '../platform/analytics/types';
 import { CommonDrawer } from './common_drawer';
@@ -156,7 +155,11 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   );
 }
 
-/** The page's body, drawn in the task after the frame; gone once the page is on its way out. */
+/**
+ * The page's body, drawn in the task after the frame; gone once the page is on its way out. Taking
+ * it away is a transition: React does it in tasks of its own after the tap's, and runs the old
+ * views' clean-ups after the next paint, so the tap itself stays short.
+ */
 function PageBody({
   leaving,
   children,
@@ -164,7 +167,14 @@ function PageBody({
   leaving: BehaviorSubject<boolean>;
   children: ReactNode;
 }) {
-  return useSubjectValue(leaving) ? null : <Deferred>{children}</Deferred>;
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    const subscription = leaving.subscribe((on) => {
+      if (on) startTransition(() => setGone(true));
+    });
+    return () => subscription.unsubscribe();
+  }, [leaving]);
+  return gone ? null : <Deferred>{children}</Deferred>;
 }
 
 /**

@@ -92,22 +92,19 @@ function engine<K extends 'forecastDay' | 'forecastAged' | 'forecastLife' | 'get
 /**
  * Runs `work` on a later turn of the event loop, once the engine's message tables are loaded.
  * The engine computes synchronously for several milliseconds; deferring it lets the screen that
- * sent the request draw its first frame before. A failure anywhere in `work`, or tables that
- * cannot be fetched, rejects the result.
+ * sent the request draw its first frame before. The result is handed over in a task of its own
+ * too, so the page drawing it does not lengthen the task that computed it. A failure anywhere in
+ * `work`, or tables that cannot be fetched, rejects the result.
  */
 function later<T>(work: () => T): Promise<T> {
-  return loadMessageTables().then(
-    () =>
-      new Promise<T>((resolve, reject) => {
-        setTimeout(() => {
-          try {
-            resolve(work());
-          } catch (error) {
-            reject(error);
-          }
-        }, 0);
-      }),
-  );
+  const nextTask = () => new Promise<void>((go) => setTimeout(go, 0));
+  return loadMessageTables()
+    .then(nextTask)
+    .then(work)
+    .then(async (result) => {
+      await nextTask();
+      return result;
+    });
 }
 
 /**
