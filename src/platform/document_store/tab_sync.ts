@@ -1,8 +1,8 @@
 /**
  * How the embedded stores of several tabs (or several stores over one storage) stay one store:
  * a lock around every read-change-write of a collection, and a signal when a collection changed.
- * In a browser the lock is the Web Locks API, shared by every tab of the origin, and the signal a
- * BroadcastChannel (or the storage event where there is none); elsewhere both stay in-process.
+ * In a browser the lock is the Web Locks API, shared by every tab of the origin, and the signal
+ * from other tabs the storage event; elsewhere both stay in-process.
  */
 export interface TabSync {
   /** Runs `fn` while holding the lock `name`; waiting holders get it in request order. */
@@ -12,8 +12,6 @@ export interface TabSync {
   /** Calls `listener` with the name of each collection another store changed. */
   listen(listener: (collection: string) => void): () => void;
 }
-
-const CHANNEL = 'omrivo.docs';
 
 interface LockManagerLike {
   request<T>(name: string, fn: () => Promise<T>): Promise<T>;
@@ -56,19 +54,17 @@ function browserLocks(): LockManagerLike | null {
   return nav?.locks && typeof nav.locks.request === 'function' ? nav.locks : null;
 }
 
-function hasBroadcastChannel(): boolean {
-  return typeof (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel === 'function';
-}
-
 function hasWindowEvents(): boolean {
   const w = (globalThis as { window?: { addEventListener?: unknown } }).window;
   return typeof w?.addEventListener === 'function';
 }
 
 /**
- * The sync of the device: the browser's tab-wide lock and channel where it has them, the
- * process's own otherwise. Stores of this tab hear each other through the process signal;
- * other tabs through the channel (or, lacking one, the storage event with `keyPrefix`).
+ * The sync of the device: the browser's tab-wide lock where it has one, the process's own
+ * otherwise. Stores of this tab hear each other through the process signal; other tabs through
+ * the storage event of the collection's entry (its key is `keyPrefix` + the collection). That
+ * event comes once the other tab's write can be read here: a message on a channel of its own
+ * could come before it, and the list read on it would miss the change it announced.
  */
 export function deviceTabSync(keyPrefix: string): TabSync {
   return {
@@ -76,20 +72,10 @@ export function deviceTabSync(keyPrefix: string): TabSync {
       const locks = browserLocks();
       return locks ? locks.request(name, fn) : processLock(name, fn);
     },
-    announce(collection) {
-      processTabSync.announce(collection);
-      if (!hasBroadcastChannel()) return;
-      const channel = new BroadcastChannel(CHANNEL);
-      channel.postMessage(collection);
-      channel.close();
-    },
+    announce: processTabSync.announce,
     listen(listener) {
       const stops = [processTabSync.listen(listener)];
-      if (hasBroadcastChannel()) {
-        const channel = new BroadcastChannel(CHANNEL);
-        channel.onmessage = (e: MessageEvent) => listener(String(e.data));
-        stops.push(() => channel.close());
-      } else if (hasWindowEvents()) {
+      if (hasWindowEvents()) {
         const onStorage = (e: StorageEvent) => {
           if (e.key?.startsWith(keyPrefix)) listener(e.key.slice(keyPrefix.length));
         };
