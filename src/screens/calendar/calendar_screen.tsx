@@ -6,12 +6,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -560,15 +559,63 @@ const GRID_THEME = {
   },
 } as unknown as NonNullable<Parameters<typeof Calendar>[0]['theme']>;
 
-/** One day of the grid. */
+/**
+ * One day of the grid: its number, coloured for weekends and good days, on today's amber or the
+ * chosen day's fading cyan, with the good-day mark. A day not chosen is two plain views and a
+ * pressable text, as a month draws some thirty of them on every opening of the page.
+ */
 function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScreenState }) {
+  if (date === undefined) return <View />;
   const selected = marking?.selected === true;
-  // Only the selected cell follows the fade's runs; the others redraw when their own day does.
-  const run = useSyncExternalStore(st.subscribe, () => (selected ? st.fadeRun : 0));
-  // Each cell runs its own fade, so a cell that has just become the selected one fades too.
+  const good = marking?.marked === true;
+  const press = () => onPress?.(date);
+  let number: ReactNode;
+  if (selected) {
+    number = <SelectedCell st={st} day={date.day} onPress={press} />;
+  } else {
+    const weekday = DateTime.of(date.year, date.month, date.day).weekday; // 1 Monday .. 7 Sunday
+    const today = date.dateString === st.todayKey;
+    number = (
+      <Text
+        maxFontSizeMultiplier={1}
+        onPress={press}
+        accessibilityRole="button"
+        style={[
+          styles.cellBox,
+          today
+            ? styles.todayNumber
+            : [
+                styles.dayNumber,
+                (weekday === 6 || weekday === 7) && { color: WEEKEND_RED },
+                good && { color: GOOD_GREEN, ...kanit(700) },
+              ],
+        ]}
+      >
+        {String(date.day)}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.cell} testID={'calendar-day-' + date.dateString}>
+      {number}
+      {good ? _buildHolidaysMarker(date.dateString) : null}
+    </View>
+  );
+}
+
+/** The chosen day's cell: fades in when chosen and on every run of the page's fade. */
+function SelectedCell({
+  st,
+  day,
+  onPress,
+}: {
+  st: CalendarScreenState;
+  day: number;
+  onPress: () => void;
+}) {
+  const run = useSyncExternalStore(st.subscribe, () => st.fadeRun);
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!selected) return;
     fade.setValue(0);
     const animation = Animated.timing(fade, {
       toValue: 1,
@@ -577,43 +624,21 @@ function DayCell({ date, marking, onPress, st }: CellProps & { st: CalendarScree
     });
     animation.start();
     return () => animation.stop();
-  }, [selected, run, fade]);
-  if (date === undefined) return <View />;
-  const weekday = DateTime.of(date.year, date.month, date.day).weekday; // 1 Monday .. 7 Sunday
-  const weekend = weekday === 6 || weekday === 7;
-  const good = marking?.marked === true;
-  const number = (
-    <Text
-      maxFontSizeMultiplier={1}
-      style={[
-        styles.dayNumber,
-        weekend && { color: WEEKEND_RED },
-        good && { color: GOOD_GREEN, ...kanit(700) },
-      ]}
-    >
-      {String(date.day)}
-    </Text>
-  );
-  const box = selected
-    ? { backgroundColor: SELECTED_CYAN, opacity: fade }
-    : date.dateString === st.todayKey
-      ? { backgroundColor: TODAY_AMBER }
-      : null;
-  // Only the selected cell fades: the others are plain views, which cost far less to draw.
-  const Box = selected ? Animated.View : View;
+  }, [run, fade]);
   return (
-    <View style={styles.cell} testID={'calendar-day-' + date.dateString}>
-      <Pressable
-        style={styles.cellPress}
-        onPress={() => onPress?.(date)}
+    <Animated.View
+      style={[styles.cellBox, { backgroundColor: SELECTED_CYAN, opacity: fade }]}
+      testID="calendar-selected-cell"
+    >
+      <Text
+        maxFontSizeMultiplier={1}
+        onPress={onPress}
         accessibilityRole="button"
+        style={styles.chosenNumber}
       >
-        <Box style={[styles.cellBox, box]} testID={selected ? 'calendar-selected-cell' : undefined}>
-          {box !== null ? <Text style={styles.selectedNumber}>{String(date.day)}</Text> : number}
-        </Box>
-      </Pressable>
-      {good ? _buildHolidaysMarker(date.dateString) : null}
-    </View>
+        {String(day)}
+      </Text>
+    </Animated.View>
   );
 }
 
@@ -709,10 +734,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   grid: { alignSelf: 'stretch' },
   cell: { width: 44, height: 40, alignItems: 'stretch' },
-  cellPress: { flex: 1 },
-  cellBox: { flex: 1, margin: 1, paddingLeft: 4, paddingTop: 2 },
+  // A pressable day number is a button element in a browser, which centres its text unless it
+  // lays it out as a flex box: the number stays at the cell's top left.
+  cellBox: { display: 'flex', flex: 1, margin: 1, paddingLeft: 4, paddingTop: 2 },
   dayNumber: { fontSize: 16, color: '#000000', ...kanit(400) },
-  selectedNumber: { fontSize: 16, color: '#000000' },
+  todayNumber: { fontSize: 16, color: '#000000', backgroundColor: TODAY_AMBER },
+  chosenNumber: { display: 'flex', flex: 1, fontSize: 16, color: '#000000' },
   marker: { position: 'absolute', top: -2, right: -2 },
   panel: { height: 120, backgroundColor: PANEL_PURPLE, paddingHorizontal: 8, paddingVertical: 4 },
   hint: { color: CHECK_GREEN, fontSize: 14, ...kanit(500) },
