@@ -40,6 +40,7 @@ import {
   CalendarScreen,
   GOOD_DAY_RANGE_DAYS,
   gridLocale,
+  monthWeeks,
   rankText,
   swipeOf,
 } from './calendar_screen';
@@ -280,6 +281,58 @@ describe('the grid', () => {
     expect(gridLocale('th').dayNamesShort).toEqual(['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส']);
     expect(gridLocale('en').dayNamesShort[0]).toBe('Sun');
     expect(gridLocale('th').monthNames[0]).toBe('มกราคม');
+  });
+
+  it.each<[string, number, number, (number | null)[], (number | null)[], number]>([
+    // month, its first week, its last week, the number of weeks
+    [
+      'May 2026 (from a Friday, 31 days)',
+      2026,
+      5,
+      [null, null, null, null, null, 1, 2],
+      [31, null, null, null, null, null, null],
+      6,
+    ],
+    [
+      'February 2026 (from a Sunday, 28 days)',
+      2026,
+      2,
+      [1, 2, 3, 4, 5, 6, 7],
+      [22, 23, 24, 25, 26, 27, 28],
+      4,
+    ],
+    [
+      'February 2028 (leap, from a Tuesday)',
+      2028,
+      2,
+      [null, null, 1, 2, 3, 4, 5],
+      [27, 28, 29, null, null, null, null],
+      5,
+    ],
+    [
+      'August 2026 (from a Saturday)',
+      2026,
+      8,
+      [null, null, null, null, null, null, 1],
+      [30, 31, null, null, null, null, null],
+      6,
+    ],
+  ])('lays out %s in weeks from Sunday', (_name, year, month, firstWeek, lastWeek, count) => {
+    const weeks = monthWeeks(year, month);
+    expect(weeks).toHaveLength(count);
+    expect(weeks[0]).toEqual(firstWeek);
+    expect(weeks[weeks.length - 1]).toEqual(lastWeek);
+    expect(weeks.flat().filter((d) => d !== null)).toHaveLength(
+      new Date(Date.UTC(year, month, 0)).getUTCDate(),
+    );
+  });
+
+  it('shows the month of today, every day once, in the grid', async () => {
+    await openCalendar(new UserDataLoaded(profile()));
+    const days = shownDays();
+    expect(days).toHaveLength(31);
+    expect(days[0]).toBe('2026-05-01');
+    expect(days[30]).toBe('2026-05-31');
   });
 
   it('marks the good days only, in bold green also on a weekend, other weekend days in red', async () => {

@@ -17,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 // The grid alone: the package index also loads its list views, which this page does not use.
-import Calendar from 'react-native-calendars/src/calendar';
+import type Calendar from 'react-native-calendars/src/calendar';
 import CalendarHeader from 'react-native-calendars/src/calendar/header';
 import Week from 'react-native-calendars/src/expandableCalendar/week';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -447,7 +447,7 @@ function BodyData({ st }: { st: CalendarScreenState }) {
   );
 }
 
-type CellProps = { date?: DateData; marking?: MarkingProps; onPress?: (date?: DateData) => void };
+type CellProps = { date?: DateData; marking?: MarkingProps; onPress?: (date: DateData) => void };
 
 export type GridFormat = 'month' | 'week';
 
@@ -468,8 +468,8 @@ export function swipeOf(dx: number, dy: number): 'up' | 'down' | 'left' | 'right
  * The grid in its month or week format: good days marked, weekends in red, the chosen (or
  * today's) cell filled; swipes change the format and move between months or weeks. Drawn again
  * only when one of the values it is given changes (good days are only ever added, so their count
- * tells a change). A month is a grid of its own: the package's grid, when given another month,
- * draws all its days twice over (once for the new month, once more as its handlers follow).
+ * tells a change). The package draws the title row and the week format; the month's days are the
+ * page's own (`MonthDays`).
  */
 const MonthGrid = memo(function MonthGrid({
   st,
@@ -521,31 +521,78 @@ const MonthGrid = memo(function MonthGrid({
   };
   return (
     <View {...swipes.panHandlers} style={styles.grid} testID={'calendar-grid-' + format}>
-      {format === 'month' ? (
-        <Calendar
-          key={(language ?? 'default') + gridKey}
-          testID="calendar-grid"
-          current={gridKey}
-          hideExtraDays
-          {...common}
+      <View style={format === 'month' ? styles.monthGrid : null} testID="calendar-grid">
+        <CalendarHeader
+          key={language ?? 'default'}
+          testID="calendar-grid.header"
+          month={new XDate(gridKey)}
+          firstDay={0}
+          theme={GRID_THEME}
           {...arrows}
         />
-      ) : (
-        <View testID="calendar-grid">
-          <CalendarHeader
-            key={language ?? 'default'}
-            testID="calendar-grid.header"
-            month={new XDate(gridKey)}
-            firstDay={0}
-            theme={GRID_THEME}
-            {...arrows}
-          />
+        {format === 'month' ? (
+          <MonthDays gridKey={gridKey} marked={marked} st={st} />
+        ) : (
           <Week current={gridKey} {...common} testID="calendar-week" />
-        </View>
-      )}
+        )}
+      </View>
     </View>
   );
 });
+
+/** The days of a month in weeks from Sunday; null for the places of the months beside it. */
+export function monthWeeks(year: number, month: number): (number | null)[][] {
+  const lead = DateTime.of(year, month, 1).weekday % 7; // 0 Sunday .. 6 Saturday
+  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const weeks: (number | null)[][] = [];
+  for (let start = 1 - lead; start <= length; start += 7) {
+    const week: (number | null)[] = [];
+    for (let day = start; day < start + 7; day++) week.push(day >= 1 && day <= length ? day : null);
+    weeks.push(week);
+  }
+  return weeks;
+}
+
+/**
+ * The days of the month of `gridKey` (`monthWeeks`): the package's month view in its layout,
+ * drawn without its per-day date objects, labels and wrappers, as a month's thirty cells are
+ * drawn on every opening of the page.
+ */
+function MonthDays({
+  gridKey,
+  marked,
+  st,
+}: {
+  gridKey: DayKey;
+  marked: Record<string, MarkingProps>;
+  st: CalendarScreenState;
+}) {
+  const [year, month] = gridKey.split('-').map(Number) as [number, number];
+  return (
+    <View>
+      {monthWeeks(year, month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (day === null) return <View key={i} style={styles.noDay} />;
+            const key = dayKeyOf(year, month, day);
+            const date: DateData = {
+              year,
+              month,
+              day,
+              timestamp: Date.UTC(year, month - 1, day),
+              dateString: key,
+            };
+            return (
+              <View key={i} style={styles.dayPlace}>
+                <DayCell date={date} marking={marked[key]} onPress={st.onGridDayPress} st={st} />
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const GRID_THEME = {
   textMonthFontSize: 17,
@@ -733,6 +780,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { alignItems: 'center' },
   grid: { alignSelf: 'stretch' },
+  // The package's month view: its padding, week rows and day places.
+  monthGrid: { paddingHorizontal: 5, backgroundColor: '#FFFFFF' },
+  week: { marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around' },
+  dayPlace: { flex: 1, alignItems: 'center' },
+  noDay: { flex: 1 },
   cell: { width: 44, height: 40, alignItems: 'stretch' },
   // A pressable day number is a button element in a browser, which centres its text unless it
   // lays it out as a flex box: the number stays at the cell's top left.
