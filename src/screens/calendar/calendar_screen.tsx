@@ -26,7 +26,7 @@ import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marki
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { DateTime } from '../../../chart_engine/src/date_time';
+import { DateTime, daysInMonth } from '../../../chart_engine/src/date_time';
 import { deferred, useServices } from '../../app_services';
 import { BaziBloc } from '../../blocs/bazi/bazi_bloc';
 import { GetBazidays } from '../../blocs/bazi/bazi_event';
@@ -543,7 +543,7 @@ const MonthGrid = memo(function MonthGrid({
 /** The days of a month in weeks from Sunday; null for the places of the months beside it. */
 export function monthWeeks(year: number, month: number): (number | null)[][] {
   const lead = DateTime.of(year, month, 1).weekday % 7; // 0 Sunday .. 6 Saturday
-  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const length = daysInMonth(year, month);
   const weeks: (number | null)[][] = [];
   for (let start = 1 - lead; start <= length; start += 7) {
     const week: (number | null)[] = [];
