@@ -164,6 +164,26 @@ describe('main bottom bar', () => {
   });
 });
 
+describe('page body', () => {
+  it.each([
+    ['after the frame, in a later task', false, false],
+    ['with the frame when the page asks for it at once', true, true],
+  ])('is drawn %s', async (_, bodyNow, withFrame) => {
+    drawDeferredAtOnce(false);
+    try {
+      function Page() {
+        return <CommonScaffold appTitle="Frame" bodyNow={bodyNow} bodyData={<Text>Body</Text>} />;
+      }
+      renderPageStack({ screens: { Root: Page }, auth: signedIn(), prefs: memoryPrefs() });
+      expect(getByText('Frame')).toBeTruthy();
+      expect(queryAllByText('Body')).toHaveLength(withFrame ? 1 : 0);
+      await waitFor(() => expect(getByText('Body')).toBeTruthy());
+    } finally {
+      drawDeferredAtOnce(true);
+    }
+  });
+});
+
 describe('title bar', () => {
   it('the back arrow closes only the current page', async () => {
     const pages = renderPageStack({

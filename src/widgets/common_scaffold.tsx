@@ -45,6 +45,12 @@ export interface CommonScaffoldProps {
   /** The title, already translated. */
   appTitle: string;
   bodyData: ReactNode;
+  /**
+   * Draws the body with the frame, in one task: for a page whose frame itself waits for its data,
+   * so the frame and the body's first screenful arrive together (the body's lower parts still
+   * come after the first frame).
+   */
+  bodyNow?: boolean;
   showAppBarBackButton?: boolean;
   showBottomNav?: boolean;
   analytics?: Analytics | null;
@@ -64,7 +70,8 @@ export interface CommonScaffoldProps {
 export function CommonScaffold(props: CommonScaffoldProps) {
   // The parameters of the first build; later rebuilds in the same place change nothing.
   const [first] = useState(() => props);
-  const { appTitle, bodyData, showAppBarBackButton, showBottomNav, analytics, observer } = first;
+  const { appTitle, bodyData, bodyNow, showAppBarBackButton, showBottomNav, analytics, observer } =
+    first;
   const { prefs } = useServices();
   const navigation = useNavigation<PageNavigation>();
   // The page's route names the frame in the view tree ("page-Home"), for tests and tools.
@@ -139,9 +146,11 @@ export function CommonScaffold(props: CommonScaffoldProps) {
         <View style={styles.gap} />
         {showAppBarBackButton ? myAppBarButtonBack() : myAppBarButtonNone()}
       </Appbar.Header>
-      {/* The frame is drawn first and the body in a task of its own after it. */}
+      {/* The frame is drawn first and the body in a task of its own after it, unless `bodyNow`. */}
       <View style={styles.body} testID="page-body">
-        <PageBody leaving={leaving}>{bodyData}</PageBody>
+        <PageBody leaving={leaving} now={bodyNow === true}>
+          {bodyData}
+        </PageBody>
       </View>
       {showBottomNav ? <MyBottomBar currentIndex={barIndex} onSelect={selectTab} /> : null}
       {drawerOpen ? (
@@ -162,9 +171,11 @@ export function CommonScaffold(props: CommonScaffoldProps) {
  */
 function PageBody({
   leaving,
+  now,
   children,
 }: {
   leaving: BehaviorSubject<boolean>;
+  now: boolean;
   children: ReactNode;
 }) {
   const [gone, setGone] = useState(false);
@@ -174,7 +185,7 @@ function PageBody({
     });
     return () => subscription.unsubscribe();
   }, [leaving]);
-  return gone ? null : <Deferred>{children}</Deferred>;
+  return gone ? null : <Deferred now={now}>{children}</Deferred>;
 }
 
 /**

@@ -411,6 +411,8 @@ function ContentBody({ st }: { st: CalendarScreenState }) {
         analytics={st.analytics}
         observer={st.observer}
         showBottomNav={UIData.defaultshowBottomNav}
+        // The frame already waited for the good days: the grid comes with it.
+        bodyNow
         bodyData={<BodyData st={st} />}
       />
     </View>
