@@ -33,10 +33,14 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-/** A new page in a new context (empty cache), with a CDP session for throttling and bytes. */
-async function freshPage() {
+/**
+ * A new page in a new context (empty cache), with a CDP session for throttling and bytes. With
+ * `watchSignIn`, every load of the page starts a watcher of the sign-in button (`timeToSignIn`).
+ */
+async function freshPage({ watchSignIn = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'th-TH' });
   const page = await context.newPage();
+  if (watchSignIn) await page.addInitScript(watchForSignIn);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   return { context, page, cdp };
@@ -52,15 +56,27 @@ async function throttle(cdp, { cpu = 1, network = null }) {
   });
 }
 
+/**
+ * Runs in the page before its own scripts: one check a frame from the navigation's start, and
+ * `window.__signInDrawn` resolves to the time the sign-in button was first there (NaN after 120 s).
+ * The watcher is the page's own: a waiting function of the driver would inject the driver's
+ * script into the page while it loads, and that script's run on the page's thread (some 100 ms at
+ * 4x) would be counted as the app's.
+ */
+function watchForSignIn() {
+  window.__signInDrawn = new Promise((done) => {
+    const check = () => {
+      if (document.querySelector('[data-testid="google-login-button"]')) done(performance.now());
+      else if (performance.now() < 120000) requestAnimationFrame(check);
+      else done(NaN);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 /** Milliseconds from the navigation's start until the sign-in button is drawn. */
 async function timeToSignIn(page) {
-  return page
-    .waitForFunction(
-      () => document.querySelector('[data-testid="google-login-button"]') && performance.now(),
-      null,
-      { polling: 'raf', timeout: 120000 },
-    )
-    .then((handle) => handle.jsonValue());
+  return page.evaluate(() => window.__signInDrawn);
 }
 
 /** Records every response of a load: kind, decoded bytes and transferred bytes. */
@@ -81,7 +97,7 @@ function recordBytes(cdp) {
 }
 
 async function firstLoadBytes() {
-  const { context, page, cdp } = await freshPage();
+  const { context, page, cdp } = await freshPage({ watchSignIn: true });
   const requests = recordBytes(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   await timeToSignIn(page);
@@ -102,7 +118,7 @@ async function loadTimes(conditions) {
   const cold = [];
   const warm = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page, cdp } = await freshPage();
+    const { context, page, cdp } = await freshPage({ watchSignIn: true });
     await throttle(cdp, conditions);
     await page.goto(url, { waitUntil: 'commit' });
     cold.push(await timeToSignIn(page));
