@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { readCountryZones, sameOffsets, zonesOfCountry } from '../../../scripts/place_zones';
 import {
   citiesOf,
   expandPlaceTables,
@@ -247,6 +248,38 @@ describe('time zones', () => {
     ['TO', 13],
   ])('keeps %s at %d', (code, zone) => {
     expect(firstRowWhere(tables.CountryTable, 'ios2', code)?.timezone).toBe(zone);
+  });
+
+  it('gives every city a zone of its own country, or one with the same offsets 1900-2030', () => {
+    const byCode = readCountryZones();
+    const bad = tables.CityTable.filter((c) => {
+      const own = zonesOfCountry(c.iso2, byCode);
+      return !own.includes(c.zone!) && !own.some((zone) => sameOffsets(c.zone!, zone));
+    });
+    expect(bad.map((c) => `${c.iso2} ${c.city} ${c.zone}`)).toEqual([]);
+  });
+
+  it('keeps all of China on Beijing time', () => {
+    const zones = new Set(rowsWhere(tables.CityTable, 'iso2', 'CN').map((c) => c.zone));
+    expect([...zones]).toEqual(['Asia/Shanghai']);
+  });
+
+  it.each([
+    // Border towns that the boundary data put in a neighbour's zone.
+    ['CO', 'Arauquita', 'America/Bogota'],
+    ['BT', 'Phuntsholing', 'Asia/Thimphu'],
+    ['BO', 'Cobija', 'America/La_Paz'],
+    ['EC', 'Huaquillas', 'America/Guayaquil'],
+    // Xinjiang, 190 km apart.
+    ['CN', 'Kashgar', 'Asia/Shanghai'],
+    ['CN', 'Shache', 'Asia/Shanghai'],
+    // Zones that the database gives these places although another code lists them.
+    ['XK', 'Pristina', 'Europe/Belgrade'],
+    ['MA', 'Laâyoune', 'Africa/El_Aaiun'],
+    ['VN', 'Hanoi', 'Asia/Bangkok'],
+  ])('keeps %s %s on %s', (iso2, city, zone) => {
+    const row = tables.CityTable.find((c) => c.iso2 === iso2 && c.city === city);
+    expect(row?.zone).toBe(zone);
   });
 
   it('keeps every zone within the offsets in use', () => {

@@ -161,7 +161,17 @@ describe('time zone of the birth moment', () => {
     ['TH', 'ภาคกลาง', 'Bangkok', '2000-01-15', '12:00', 7, '丙午'],
     // Before April 1920 Bangkok kept its local mean time, 6:42:04.
     ['TH', 'ภาคกลาง', 'Bangkok', '1919-06-01', '12:00', 6 + 42 / 60 + 4 / 3600, null],
-    ['TH', 'ภาคเหนือ', 'Chiang Mai', '1920-04-01', '00:00', 7, null],
+    // The clocks went from 00:00 to 00:17:56 that night: 00:18 is the first whole minute on 7.
+    ['TH', 'ภาคเหนือ', 'Chiang Mai', '1920-04-01', '00:18', 7, null],
+    // Border towns keep their own country's clock, not the neighbour's.
+    ['CO', 'Arauca', 'Arauquita', '2024-06-01', '23:40', -5, '庚子'],
+    ['BT', 'Chhukha', 'Phuntsholing', '2024-06-01', '12:00', 6, null],
+    ['BO', 'Pando', 'Cobija', '2024-06-01', '12:00', -4, null],
+    ['EC', 'El Oro', 'Huaquillas', '1986-01-15', '12:00', -5, null],
+    ['EC', 'El Oro', 'Huaquillas', '1993-01-15', '12:00', -4, null],
+    // All of China on Beijing time, in Xinjiang too.
+    ['CN', 'Xinjiang', 'Kashgar', '2024-06-01', '12:00', 8, null],
+    ['CN', 'Xinjiang', 'Shache', '1988-07-16', '12:00', 9, null],
     // 01:30 came twice on 2024-11-03 in New York: the first time, still on summer time.
     ['US', 'New York', 'New York', '2024-11-03', '01:30', -4, null],
     ['US', 'New York', 'New York', '2024-11-03', '02:00', -5, null],
@@ -169,15 +179,25 @@ describe('time zone of the birth moment', () => {
     ['US', 'New York', 'New York', '2024-03-10', '03:00', -4, null],
   ])('%s / %s / %s %s %s stores %d', (iso2, region, city, date, time, hours, hourPillar) => {
     const got = born(iso2, region, city, date, time);
+    // Worked out, not the default kept for a refused time.
+    expect(got.found).toEqual({ kind: 'hours', hours });
     expect(got.timezone).toBe(hours);
     if (hourPillar !== null) expect(got.hourPillar).toBe(hourPillar);
   });
 
-  it("refuses a time that New York's clocks skipped, keeping the stored time zone", () => {
-    const got = born('US', 'New York', 'New York', '2024-03-10', '02:30');
-    expect(got.found).toEqual({ kind: 'skipped' });
-    expect(got.timezone).toBe(7);
-  });
+  it.each([
+    ['US', 'New York', 'New York', '2024-03-10', '02:30'],
+    // Thailand's change from Bangkok's mean time to 7 skipped 00:00 to 00:17:55.
+    ['TH', 'ภาคเหนือ', 'Chiang Mai', '1920-04-01', '00:00'],
+    ['TH', 'ภาคเหนือ', 'Chiang Mai', '1920-04-01', '00:17'],
+  ])(
+    'refuses %s / %s / %s %s %s, which the clocks skipped, keeping the stored time zone',
+    (iso2, region, city, date, time) => {
+      const got = born(iso2, region, city, date, time);
+      expect(got.found).toEqual({ kind: 'skipped' });
+      expect(got.timezone).toBe(7);
+    },
+  );
 
   it("takes the country's time zone where the city has no zone or the zone is unknown", () => {
     const local = expandPlaceTables({
