@@ -250,6 +250,25 @@ describe('birth-place label', () => {
       { country: 'IN', city: 'Mumbai', timezone: 5.5, lat: 19, lng: 72.8 },
       'B: Mumbai, India\n[tz:5.5, lat:19.0, lng:72.8]',
     ],
+    // Local mean times, shown to four decimals.
+    [
+      { country: 'TH', city: 'Bangkok', timezone: 6 + 42 / 60 + 4 / 3600, lat: 13.75, lng: 100.52 },
+      'B: กรุงเทพฯ, Thailand (ไทย)\n[tz:6.7011, lat:13.75, lng:100.52]',
+    ],
+    [
+      {
+        country: 'US',
+        city: 'New York',
+        timezone: -(4 + 56 / 60 + 2 / 3600),
+        lat: 40.6943,
+        lng: -73.9249,
+      },
+      'B: New York, United States\n[tz:-4.9339, lat:40.6943, lng:-73.9249]',
+    ],
+    [
+      { country: 'NP', city: 'Kathmandu', timezone: 5.75, lat: 27.7172, lng: 85.324 },
+      'B: Kathmandu, Nepal\n[tz:5.75, lat:27.7172, lng:85.324]',
+    ],
   ])('shows %j', (fields, text) => {
     expect(birthPlaceLabel(tables, profile(fields), 'B')).toBe(text);
   });

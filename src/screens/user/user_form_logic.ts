@@ -180,7 +180,9 @@ export function birthTimezone(
 /**
  * The birth-place label: the title, ": ", the city's local name, ", ", the country's name, a line
  * break and "[tz:…, lat:…, lng:…]", each number a real ("7.0", "-3.5"); "" when the country or
- * the city is not in the tables.
+ * the city is not in the tables. The time zone shows at most four decimals: a local mean time
+ * (Bangkok's 6:42:04 before April 1920 is 6.70111… hours) reads "6.7011"; the profile keeps it
+ * exact.
  */
 export function birthPlaceLabel(tables: PlaceTables, u: UserData, title: string): string {
   const countryRow = firstRowWhere(tables.CountryTable, 'ios2', u.country ?? '');
@@ -189,6 +191,7 @@ export function birthPlaceLabel(tables: PlaceTables, u: UserData, title: string)
   const real = (x: number | null) => (x === null ? 'null' : realText(x));
   return (
     `${title}: ${cityRow.cityLocal}, ${countryRow.country}\n` +
-    `[tz:${real(u.timezone)}, lat:${real(u.lat)}, lng:${real(u.lng)}]`
+    `[tz:${real(u.timezone === null ? null : Number(u.timezone.toFixed(4)))}, ` +
+    `lat:${real(u.lat)}, lng:${real(u.lng)}]`
   );
 }

@@ -19,6 +19,7 @@ import {
   showsTextContaining,
   textOf,
 } from '../../test_support/profile_test_harness';
+import * as birthOffset from './birth_offset';
 import { SelectCountryScreen } from './select_location';
 import { INVALID_FORM_TEXT, INVALID_FORM_TITLE, UserScreen } from './user_screen';
 
@@ -292,6 +293,32 @@ describe('time zone of the birth moment', () => {
     expect(tzOfLabel()).toBe('-5.0');
     await save();
     expect(page.stored()).toMatchObject({ birthStr: '2024-03-10 01:30:00', timezone: -5 });
+  });
+
+  it('refuses the save while the time zone could not be worked out, and saves on a retry', async () => {
+    const page = await openProfile({ prefs: newYork });
+    await waitFor(() => expect(placeLabel()).toMatch(/New York/));
+    // The time-zone data cannot be had, as when its chunk does not load.
+    const lookup = jest.spyOn(birthOffset, 'offsetAtWallClock').mockImplementation(() => {
+      throw new Error('Loading chunk failed');
+    });
+    await pickDate({ year: 1990, month: 7, day: 4 });
+    await pickTime({ hour: 15, minute: 30 });
+    await save();
+    expect(getByText('Not saved')).toBeTruthy();
+    expect(showsTextContaining('could not be worked out')).toBe(true);
+    expect(page.stored().birthStr).toBeUndefined();
+    expect(page.prefs.containsKey('isFirstUse')).toBe(false);
+    // Still failing: refused again.
+    press(getByTestId('profile-dialog-retry'));
+    await settle();
+    expect(getByText('Not saved')).toBeTruthy();
+    expect(page.stored().birthStr).toBeUndefined();
+    lookup.mockRestore();
+    press(getByTestId('profile-dialog-retry'));
+    await settle();
+    expect(page.stored()).toMatchObject({ birthStr: '1990-07-04 15:30:00', timezone: -4 });
+    expect(getByText('Done')).toBeTruthy();
   });
 });
 

@@ -159,6 +159,8 @@ interface FormView {
 type OpenDialog =
   | { kind: 'none' }
   | { kind: 'invalid' }
+  /** The birth moment's time zone could not be worked out: nothing was saved. */
+  | { kind: 'zoneFailed' }
   | { kind: 'ack'; title: string; text: string }
   | { kind: 'date' }
   | { kind: 'time' };
@@ -203,6 +205,7 @@ export function UserApp(props: UserAppProps) {
   // The latest working-out of the time zone, which a save waits for, and its outcome.
   const zoneWork = useRef<Promise<void>>(Promise.resolve());
   const birthSkipped = useRef(false);
+  const zoneFailed = useRef(false);
 
   /**
    * Works the time zone of the birth moment out again (after the birth date, time or place
@@ -215,14 +218,17 @@ export function UserApp(props: UserAppProps) {
       const found = birthTimezone(tables, u, zones.offsetAtWallClock);
       if (found.kind === 'hours') u.timezone = found.hours;
       birthSkipped.current = found.kind === 'skipped';
+      zoneFailed.current = false;
       update({
         birthSkipped: birthSkipped.current,
         birthPlaceText: birthPlaceLabel(tables, u, translate('field.bornCity')),
       });
     });
-    zoneWork.current = work.catch((error: unknown) =>
-      console.log('Working out the birth time zone failed: ' + String(error)),
-    );
+    zoneWork.current = work.catch((error: unknown) => {
+      // The profile keeps the offset it had, which may not be the birth moment's: no save.
+      zoneFailed.current = true;
+      console.log('Working out the birth time zone failed: ' + String(error));
+    });
     return zoneWork.current;
   };
 
@@ -299,6 +305,10 @@ export function UserApp(props: UserAppProps) {
       setDialog({ kind: 'invalid' });
       return;
     }
+    if (zoneFailed.current) {
+      setDialog({ kind: 'zoneFailed' });
+      return;
+    }
     setSaving(true);
     try {
       const save = new UpdateUserData(u);
@@ -336,6 +346,12 @@ export function UserApp(props: UserAppProps) {
   const birthInvalid = (view.birthMissing && !u.birthStr) || view.birthSkipped;
   const birthTextStyle = [styles.birthValue, birthInvalid && styles.error];
   const shownBirth = shownBirthTexts(u, view);
+  const [dialogTitle, dialogText] =
+    dialog.kind === 'ack'
+      ? [dialog.title, dialog.text]
+      : dialog.kind === 'zoneFailed'
+        ? [t('text.birthZoneFailedTitle'), t('text.birthZoneFailed')]
+        : [INVALID_FORM_TITLE, INVALID_FORM_TEXT];
 
   return (
     <View style={styles.page} testID="user-screen">
@@ -556,16 +572,30 @@ export function UserApp(props: UserAppProps) {
 
       <Portal>
         <Dialog
-          visible={dialog.kind === 'invalid' || dialog.kind === 'ack'}
-          dismissable={dialog.kind === 'invalid'}
+          visible={
+            dialog.kind === 'invalid' || dialog.kind === 'zoneFailed' || dialog.kind === 'ack'
+          }
+          dismissable={dialog.kind === 'invalid' || dialog.kind === 'zoneFailed'}
           onDismiss={() => setDialog({ kind: 'none' })}
           testID="profile-dialog"
         >
-          <Dialog.Title>{dialog.kind === 'ack' ? dialog.title : INVALID_FORM_TITLE}</Dialog.Title>
+          <Dialog.Title>{dialogTitle}</Dialog.Title>
           <Dialog.Content>
-            <Text>{dialog.kind === 'ack' ? dialog.text : INVALID_FORM_TEXT}</Text>
+            <Text>{dialogText}</Text>
           </Dialog.Content>
           <Dialog.Actions>
+            {dialog.kind === 'zoneFailed' ? (
+              <Button
+                onPress={() => {
+                  setDialog({ kind: 'none' });
+                  void rederiveTimezone();
+                  void _handleSubmitted();
+                }}
+                testID="profile-dialog-retry"
+              >
+                {t('loadFailed.retry')}
+              </Button>
+            ) : null}
             <Button
               onPress={() => {
                 const wasAck = dialog.kind === 'ack';
