@@ -85,6 +85,17 @@ describe('getMyDayHours', () => {
       '19:38-21:37',
       '戊子',
     ],
+    // Fuyuan on Beijing time, solar noon 10:46 (D = -74): slot 0 lies before midnight, its
+    // label runs backward and slot 1 starts the day.
+    [
+      [2024, 11, 3, 48.3614, 134.2875, 8],
+      ['0:1-0:0', '0:1-1:46', '1:47-3:46'],
+      '19:47-21:46',
+      '戊子',
+    ],
+    // Shache in China's summer time, solar noon 15:57 (D = 237): slot 0 runs to 4:57 and
+    // slot 11 lies after midnight, its label backward past 24:00.
+    [[1988, 7, 16, 38.4261, 77.25, 9], ['0:1-4:57', '4:58-6:57', '6:58-8:57'], '24:1-24:0', '庚子'],
   ] as const)(
     'labels the slots of %j',
     ([year, month, day, lat, lng, timezone], first, last, zi) => {
@@ -93,6 +104,11 @@ describe('getMyDayHours', () => {
       expect(labels(rows)[11]).toBe(last);
       expect(rows.map((r) => r.itemEarth).join('')).toBe('子丑寅卯辰巳午未申酉戌亥');
       expect(rows.every((r) => r.fromMin < 60 && r.toMin < 60)).toBe(true);
+      // The slots tile the day: each starts one minute after the one before it ends.
+      rows.slice(1).forEach((r, i) => {
+        const before = rows[i];
+        expect(r.fromHour * 60 + r.fromMin).toBe(before.toHour * 60 + before.toMin + 1);
+      });
       // Row 0 holds the pillars of 00:00 with the day's early 子 hour, also where slot 0 is empty.
       const midnight = new BaziKeth().getBazi(year, month, day, 0, 0, lat, lng, timezone)
         .bazi as string;

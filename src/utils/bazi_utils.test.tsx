@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
+import { BaziAnalyze } from '../../chart_engine/src/bazi_analyze';
 import { BaziMain } from '../../chart_engine/src/bazi_main';
 // The engine's message tables, loaded at once (the app loads them on demand).
 import '../../chart_engine/src/forecast_messages';
@@ -439,6 +440,95 @@ describe('hour list', () => {
     ]);
     // The hour list follows the device's text size.
     expect(fixedScale(time)).toBe(false);
+  });
+});
+
+describe('slots outside the day', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The engine's slots of a day at a place, whose solar noon lies D minutes from 12:00. */
+  const dayAt = (year: number, month: number, date: number, lat: number, lng: number, tz: number) =>
+    day((raw) => {
+      const a = new BaziAnalyze();
+      const chart = a.analyzeBazi('甲子-甲子-甲子-甲子', 'M', false);
+      raw.hourList = a.getMyDayHours(
+        { year, month, day: date, lat, lng, timezone: tz },
+        chart,
+        'M',
+        false,
+      );
+    });
+  // Fuyuan (Heilongjiang) on Beijing time: solar noon 10:46, D = -74, slot 1 before midnight.
+  const fuyuan = dayAt(2024, 11, 3, 48.3614, 134.2875, 8);
+  // Shache (Xinjiang) in China's summer time: solar noon 15:57, D = 237, slot 12 after midnight.
+  const shache = dayAt(1988, 7, 16, 38.4261, 77.25, 9);
+  const minutes = (hhmm: string) => {
+    const [h, m] = hhmm.split(':').map(Number);
+    return h * 60 + m;
+  };
+  /** The times of a label run forward and stay within the day, 24:00 its end. */
+  const inDay = (from: string, to: string) =>
+    minutes(from) <= minutes(to) && minutes(from) < 1440 && minutes(to) <= 1440;
+
+  it.each([
+    ['D = -74', fuyuan, [1], 'ยามที่ 2 เวลา 00:01 ถึง 01:46', 'ยามที่ 12 เวลา 19:47 ถึง 21:46'],
+    ['D = 237', shache, [12], 'ยามที่ 1 เวลา 00:01 ถึง 04:57', 'ยามที่ 11 เวลา 22:58 ถึง 24:00'],
+  ])(
+    '%s: the hour list says which slots lie outside it and no time runs back',
+    (_, b, outside, first, last) => {
+      show(utils.getHourList(b, 300));
+      const times = textsIn().filter((t) => t.startsWith('ยามที่ '));
+      expect(times).toHaveLength(12);
+      times.forEach((text, i) => {
+        const range = / เวลา (\d\d:\d\d) ถึง (\d\d:\d\d)$/.exec(text);
+        if (outside.includes(i + 1)) {
+          expect(text).toBe(`ยามที่ ${i + 1} outside this day`);
+        } else {
+          expect(range).not.toBeNull();
+          expect(inDay(range![1], range![2])).toBe(true);
+        }
+      });
+      expect(times).toContain(first);
+      expect(times).toContain(last);
+    },
+  );
+
+  it.each([
+    ['D = -74', fuyuan, 1],
+    ['D = 237', shache, 12],
+  ])('%s: the grid says so too', (_, b, outside) => {
+    show(utils.yamListing3x4(b, 240));
+    for (let n = 1; n <= 12; n++) {
+      const time = textsIn(byTestId('yam-' + n))[1];
+      if (n === outside) {
+        expect(time).toBe('outside this day');
+      } else {
+        const [from, to] = time.split('-');
+        expect(inDay(from, to)).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    // Before slot 2 starts and after slot 12 ends, the minutes belong to no slot of the day.
+    [fuyuan, 0, 0, null],
+    [fuyuan, 0, 1, 2],
+    [fuyuan, 21, 46, 12],
+    [fuyuan, 22, 30, null],
+    [fuyuan, 23, 59, null],
+    [shache, 0, 0, 1],
+    [shache, 23, 0, 11],
+    [shache, 23, 59, 11],
+  ])('never takes a slot outside the day as the current one (%#)', (b, h, m, yam) => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 15, h, m) });
+    expect(utils.getNowBazi(b).yam).toBe(yam);
+    show(utils.yamListing2x6(b, 240));
+    const current = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && n.props.testID === 'yam-current',
+    );
+    expect(current.length > 0).toBe(yam !== null);
   });
 });
 

@@ -122,10 +122,19 @@ export type NowBazi = {
 /** A whole-number time field as text; an unset one is empty. */
 const whole = (n: number | null) => (n === null ? '' : String(n));
 const twoDigits = (n: number | null) => whole(n).padStart(2, '0');
-/** The slot's times without leading zeros: "1:6-3:5". */
-const timeRange = (h: HourItem) =>
-  `${whole(h.fromHour)}:${h.fromMin}-${whole(h.toHour)}:${h.toMin}`;
 const minuteOfDay = (hour: number | null, min: number) => (hour ?? 0) * 60 + min;
+/**
+ * Whether the solar noon's offset pushed the slot wholly out of the civil day: its times then
+ * run backward, from one minute after its start to its end ("0:1-0:0" for a first slot before
+ * midnight, "24:1-24:0" for a last one after it).
+ */
+const outsideDay = (h: HourItem) =>
+  minuteOfDay(h.fromHour, h.fromMin) > minuteOfDay(h.toHour, h.toMin);
+/** The slot's times without leading zeros, "1:6-3:5", or that the slot lies outside the day. */
+const timeRange = (h: HourItem) =>
+  outsideDay(h)
+    ? translate('text.slotOutsideDay')
+    : `${whole(h.fromHour)}:${h.fromMin}-${whole(h.toHour)}:${h.toMin}`;
 
 /** The rank of the target day; a day forecast always carries it. */
 function dayRank(bazi: DayBazi): number {
@@ -405,8 +414,9 @@ export class BaziUtils {
   /**
    * The slot that holds the present local minute. Slot 1 is taken without a test and every later
    * slot whose minutes (start and end included) hold the present one replaces it, so the minutes
-   * around midnight that no slot holds fall to slot 1, whose period they belong to. Only the time
-   * of day counts, also for a record of another day.
+   * around midnight that no slot holds fall to slot 1, whose period they belong to. A slot outside
+   * the day is never taken; when slot 1 is, a minute that no other slot holds has no slot. Only
+   * the time of day counts, also for a record of another day.
    */
   getNowBazi(bazi: DayBazi, now: Date = new Date()): NowBazi {
     const list = slots(bazi);
@@ -414,6 +424,7 @@ export class BaziUtils {
     let n = 0;
     let slot: HourItem | null = null;
     for (let i = 0; i < list.length; i++) {
+      if (outsideDay(list[i])) continue;
       const start = minuteOfDay(list[i].fromHour, list[i].fromMin);
       const end = minuteOfDay(list[i].toHour, list[i].toMin);
       if (i === 0 || (minute >= start && minute <= end)) {
@@ -476,14 +487,16 @@ export class BaziUtils {
               <ChartText style={timeStyle}>
                 {'ยามที่ ' +
                   (i + 1) +
-                  ' เวลา ' +
-                  twoDigits(h.fromHour) +
-                  ':' +
-                  twoDigits(h.fromMin) +
-                  ' ถึง ' +
-                  twoDigits(h.toHour) +
-                  ':' +
-                  twoDigits(h.toMin)}
+                  (outsideDay(h)
+                    ? ' ' + translate('text.slotOutsideDay')
+                    : ' เวลา ' +
+                      twoDigits(h.fromHour) +
+                      ':' +
+                      twoDigits(h.fromMin) +
+                      ' ถึง ' +
+                      twoDigits(h.toHour) +
+                      ':' +
+                      twoDigits(h.toMin))}
               </ChartText>
             </View>
             <View style={{ width: ((width * 0.95) / 3) * 2 }}>
