@@ -59,6 +59,21 @@ async function saveProfile(page) {
   await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
 }
 
+/** Picks the birth place, waits for its label, then picks the birth date and time. */
+async function pickBirth(page, place, placeShown, date, time) {
+  await pickBirthPlace(page, place);
+  await labelShows(page, placeShown);
+  await pickBirthDate(page, ...date);
+  await pickBirthTime(page, ...time);
+}
+
+/** Opens the profile form from the drawer. */
+async function profileFromDrawer(page) {
+  await top(page, 'app-bar-menu').click();
+  await page.getByTestId('drawer-user').click();
+  await top(page, 'user-screen').waitFor();
+}
+
 /** Signs a new user in and walks the tutorial to the profile form. */
 async function newUserAtProfile(page, name, email) {
   await signIn(page, name, email);
@@ -160,9 +175,7 @@ test('a new user enters the birth data and reaches the life forecast', async () 
   await screenshot(page, 'life_forecast');
 
   // A city abroad, from the drawer's profile entry: Tokyo, with Japan's time zone.
-  await top(page, 'app-bar-menu').click();
-  await page.getByTestId('drawer-user').click();
-  await top(page, 'user-screen').waitFor();
+  await profileFromDrawer(page);
   await pickBirthPlace(page, { country: 'JP', region: 'Tōkyō', city: 'Tokyo' });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="profile-birth-place"]')].some((e) =>
@@ -208,10 +221,13 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   const stored = async () => (await storedProfiles(page))[0].data;
 
   // New York in July keeps summer time, -4, whatever the country table says for the country.
-  await pickBirthPlace(page, { country: 'US', region: 'New York', city: 'New York' });
-  await labelShows(page, 'New York, United States');
-  await pickBirthDate(page, '04071990', '04-Jul-1990');
-  await pickBirthTime(page, '15', '30');
+  await pickBirth(
+    page,
+    { country: 'US', region: 'New York', city: 'New York' },
+    'New York, United States',
+    ['04071990', '04-Jul-1990'],
+    ['15', '30'],
+  );
   await labelShows(page, '[tz:-4.0, lat:40.6943, lng:-73.9249]');
   await screenshot(page, 'profile_new_york');
   await saveProfile(page);
@@ -236,9 +252,7 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   );
 
   // The same place in January: standard time, -5.
-  await top(page, 'app-bar-menu').click();
-  await page.getByTestId('drawer-user').click();
-  await top(page, 'user-screen').waitFor();
+  await profileFromDrawer(page);
   await labelShows(page, '[tz:-4.0,');
   // 02:30 did not exist in New York on 2024-03-10: the form says so in red.
   await pickBirthDate(page, '10032024', '10-Mar-2024');
@@ -254,14 +268,84 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   assert.equal((await stored()).timezone, -5);
 
   // Bangkok: 7.
-  await top(page, 'app-bar-menu').click();
-  await page.getByTestId('drawer-user').click();
-  await top(page, 'user-screen').waitFor();
+  await profileFromDrawer(page);
   await pickBirthPlace(page, { country: 'TH', region: 'ภาคกลาง', city: 'กรุงเทพฯ' });
   await labelShows(page, '[tz:7.0, lat:13.75, lng:100.52]');
   await saveProfile(page);
   assert.equal((await stored()).city, 'Bangkok');
   assert.equal((await stored()).timezone, 7);
+
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+  await context.close();
+});
+
+test('a birth clock that could not be worked out is not saved; a border town keeps its own clock', async () => {
+  // The chunk that reads the time-zone database does not load until `blocked` is lifted.
+  let blocked = true;
+  const { context, page, consoleLines } = await openApp(browser, {
+    prepare: (ctx) =>
+      ctx.route(/\/birth_offset-[0-9a-f]+\.js/, (route) =>
+        blocked ? route.abort() : route.continue(),
+      ),
+  });
+  const stored = async () => (await storedProfiles(page))[0].data;
+  await signIn(page, 'Zone Test', 'zone@example.com');
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  for (let i = 1; i < 8; i++) await page.getByTestId('intro-next').click();
+  await page.getByTestId('intro-done').click();
+  await top(page, 'user-screen').waitFor();
+  await pickBirthDate(page, '04071990', '04-Jul-1990');
+  await pickBirthTime(page, '15', '30');
+
+  // The save is refused in the screen language, and nothing is stored.
+  await top(page, 'profile-save').click();
+  await page.getByRole('heading', { name: 'ยังไม่ได้บันทึก' }).waitFor();
+  await page.getByText('คำนวณเขตเวลาของสถานที่เกิด', { exact: false }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile_zone_failed');
+  assert.equal((await stored()).birthStr, null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('isFirstUse')), null);
+
+  // Once the chunk loads, "Try again" works the clock out and saves.
+  blocked = false;
+  await page.getByTestId('profile-dialog-retry').click();
+  await page.getByText('บันทึกข้อมูลเรียบร้อยแล้ว').waitFor();
+  assert.equal((await stored()).birthStr, '1990-07-04 15:30:00');
+  assert.equal((await stored()).timezone, 7);
+  await page.getByTestId('profile-dialog-ok').last().click();
+  await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
+
+  const births = [
+    // Arauquita, on the border with Venezuela, keeps Colombia's -5.
+    {
+      place: { country: 'CO', region: 'Arauca', city: 'Arauquita' },
+      placeShown: 'Arauquita, Colombia',
+      date: ['01062024', '01-Jun-2024'],
+      time: ['23', '40'],
+      label: '[tz:-5.0,',
+      timezone: -5,
+    },
+    // Bangkok before April 1920 kept its mean time: shown short, stored exact.
+    {
+      place: { country: 'TH', region: 'ภาคกลาง', city: 'กรุงเทพฯ' },
+      placeShown: 'กรุงเทพฯ, Thailand',
+      date: ['01061919', '01-Jun-1919'],
+      time: ['12', '00'],
+      label: '[tz:6.7011, lat:13.75, lng:100.52]',
+      timezone: 6 + 42 / 60 + 4 / 3600,
+    },
+  ];
+  for (const birth of births) {
+    await profileFromDrawer(page);
+    await pickBirth(page, birth.place, birth.placeShown, birth.date, birth.time);
+    await labelShows(page, birth.label);
+    await screenshot(page, 'profile_clock_' + birth.place.country);
+    await saveProfile(page);
+    assert.equal((await stored()).timezone, birth.timezone);
+  }
 
   assert.deepEqual(
     consoleLines.filter((l) => l.startsWith('PAGEERROR')),
