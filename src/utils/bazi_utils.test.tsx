@@ -525,7 +525,7 @@ describe('slots outside the day', () => {
     jest.useFakeTimers({ now: new Date(2026, 0, 15, h, m) });
     expect(utils.getNowBazi(b).yam).toBe(yam);
     show(utils.yamListing2x6(b, 240));
-    const current = screen.UNSAFE_root.findAll(
+    const current = root().findAll(
       (n) => typeof n.type !== 'string' && n.props.testID === 'yam-current',
     );
     expect(current.length > 0).toBe(yam !== null);
