@@ -115,8 +115,8 @@ const fixedScale = (text: string) =>
 
 describe('symbols, icons and labels', () => {
   it.each([
-    ['甲', 'tree+.png'],
-    ['癸', 'water-.png'],
+    ['甲', 'tree_yang.png'],
+    ['癸', 'water_yin.png'],
     ['子', 'zd01.png'],
     ['亥', 'zd12.png'],
     ['E', 'earth.png'],
@@ -152,7 +152,7 @@ describe('symbols, icons and labels', () => {
     const pair = utils.getSymbolIconAndText('甲子', 90);
     expect(pair).toHaveLength(5);
     show(pair);
-    expect(icons()).toEqual(['icon-tree+.png', 'icon-zd01.png']);
+    expect(icons()).toEqual(['icon-tree_yang.png', 'icon-zd01.png']);
     expect(textsIn()).toEqual(['Yang Wood', 'on', 'Rat']);
     expect(flat(root().findAllByType(Image)[0].props.style).height).toBeCloseTo(63);
     expect(styleOf('on').fontSize).toBe(10);
@@ -275,13 +275,13 @@ describe('forecast message list', () => {
     show(rows);
     // 辛 on 巳, 癸 on 巳, 丙 on 午, 丙 on 子, then fire alone.
     expect(icons()).toEqual([
-      'icon-gold-.png',
+      'icon-gold_yin.png',
       'icon-zd06.png',
-      'icon-water-.png',
+      'icon-water_yin.png',
       'icon-zd06.png',
-      'icon-fire+.png',
+      'icon-fire_yang.png',
       'icon-zd07.png',
-      'icon-fire+.png',
+      'icon-fire_yang.png',
       'icon-zd01.png',
       'icon-fire.png',
     ]);
@@ -432,9 +432,9 @@ describe('hour list', () => {
     expect(boxWidth(time)).toBe(200);
     expect(boxWidth(marks)).toBeCloseTo(190);
     expect(icons().slice(0, 4)).toEqual([
-      'icon-tree+.png',
+      'icon-tree_yang.png',
       'icon-zd01.png',
-      'icon-tree-.png',
+      'icon-tree_yin.png',
       'icon-zd02.png',
     ]);
     // The hour list follows the device's text size.
