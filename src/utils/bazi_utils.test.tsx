@@ -233,8 +233,12 @@ describe('day summary, advice and caution cards', () => {
       <View key="c">{utils.userDayCaution(b, WIDTH, 4)}</View>,
     ]);
     expect(flat(byTestId('userDaySummary').props.style).minHeight).toBeCloseTo(196);
-    expect(flat(byTestId('userDayRecommend').props.style).height).toBeCloseTo(231);
-    expect(flat(byTestId('userDayCaution').props.style).height).toBeCloseTo(231);
+    // Their heights are the least they take: a card grows with its rows, none is cut.
+    for (const id of ['userDayRecommend', 'userDayCaution']) {
+      const style = flat(byTestId(id).props.style);
+      expect(style.minHeight).toBeCloseTo(231);
+      expect(style.height).toBeUndefined();
+    }
     expect(styleOf('ข้อแนะนำประจำวันของคุณ').fontSize).toBeCloseTo(23 * 1.4);
     expect(styleOf('คำแนะนำ ควรใช้สิ่งเหล่านี้').fontSize).toBeCloseTo(19 * 1.4);
     // The engine's day reads the fixed Thai titles and its English advice and cautions.
