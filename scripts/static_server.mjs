@@ -26,13 +26,13 @@ function pathOf(url) {
 }
 
 /** A path with a part that starts with a dot names a hidden file or folder. */
-export const isHidden = (path) => path.split('/').some((part) => part.startsWith('.'));
+const isHidden = (path) => path.split('/').some((part) => part.startsWith('.'));
 
 /** A path whose last part has an extension asks for a file, never for a page of the app. */
-export const namesFile = (path) => /\.[^./]+$/.test(path.split('/').pop() ?? '');
+const namesFile = (path) => /\.[^./]+$/.test(path.split('/').pop() ?? '');
 
 /** The year-long header for a file with a content hash in its name; the page is never one. */
-export const cacheControlOf = (path) =>
+const cacheControlOf = (path) =>
   path !== PAGE && HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 function notFound(res) {
