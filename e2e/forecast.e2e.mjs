@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  baseUrl,
   browserForFile,
   giveBirthDate as giveStoredBirth,
   openApp,
@@ -149,5 +150,27 @@ test('life, luck-period, dashboard and day pages draw their sections', async () 
 
   const errors = consoleLines.filter((l) => l.startsWith('PAGEERROR'));
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the day page opened by its address before a birth date is saved shows the profile form', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await page.getByText('Sign in with Google').waitFor();
+  await signIn(page, 'Somchai Test', 'address@example.com');
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  await page.goto(baseUrl() + '/day/2026/5/7', { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('user-screen').last().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('forecast-day-screen').count(), 0);
+  await screenshot(page, 'day_by_address_no_birth');
+
+  // With a birth date the same address is the day page of that date.
+  await giveBirthDate(page, 'address@example.com');
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await sections(page, 'forecast-day', ['header', 'userDaySummary']);
+  assert.match(await page.getByTestId('forecast-day-header').innerText(), /07-(May|พ.ค.)-2026/);
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
   await context.close();
 });

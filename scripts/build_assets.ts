@@ -220,8 +220,9 @@ async function buildIcons(): Promise<void> {
   for (const [ch, el, yang] of STEMS) {
     const e = ELEMENT[el];
     const sign = yang ? '+' : '-';
+    // Plain names: some static hosts take a "+" or "-" before the extension for something else.
     await writePng(
-      join(ICONS, `${e.file}${sign}.png`),
+      join(ICONS, `${e.file}_${yang ? 'yang' : 'yin'}.png`),
       badgeSvg({ color: e.color, char: ch, shape: 'circle', sign }),
       ICON_PX,
       'palette',

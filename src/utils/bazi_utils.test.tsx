@@ -116,8 +116,8 @@ const fixedScale = (text: string) =>
 
 describe('symbols, icons and labels', () => {
   it.each([
-    ['甲', 'tree+.png'],
-    ['癸', 'water-.png'],
+    ['甲', 'tree_yang.png'],
+    ['癸', 'water_yin.png'],
     ['子', 'zd01.png'],
     ['亥', 'zd12.png'],
     ['E', 'earth.png'],
@@ -153,7 +153,7 @@ describe('symbols, icons and labels', () => {
     const pair = utils.getSymbolIconAndText('甲子', 90);
     expect(pair).toHaveLength(5);
     show(pair);
-    expect(icons()).toEqual(['icon-tree+.png', 'icon-zd01.png']);
+    expect(icons()).toEqual(['icon-tree_yang.png', 'icon-zd01.png']);
     expect(textsIn()).toEqual(['Yang Wood', 'on', 'Rat']);
     expect(flat(root().findAllByType(Image)[0].props.style).height).toBeCloseTo(63);
     expect(styleOf('on').fontSize).toBe(10);
@@ -234,8 +234,12 @@ describe('day summary, advice and caution cards', () => {
       <View key="c">{utils.userDayCaution(b, WIDTH, 4)}</View>,
     ]);
     expect(flat(byTestId('userDaySummary').props.style).minHeight).toBeCloseTo(196);
-    expect(flat(byTestId('userDayRecommend').props.style).height).toBeCloseTo(231);
-    expect(flat(byTestId('userDayCaution').props.style).height).toBeCloseTo(231);
+    // Their heights are the least they take: a card grows with its rows, none is cut.
+    for (const id of ['userDayRecommend', 'userDayCaution']) {
+      const style = flat(byTestId(id).props.style);
+      expect(style.minHeight).toBeCloseTo(231);
+      expect(style.height).toBeUndefined();
+    }
     expect(styleOf('ข้อแนะนำประจำวันของคุณ').fontSize).toBeCloseTo(23 * 1.4);
     expect(styleOf('คำแนะนำ ควรใช้สิ่งเหล่านี้').fontSize).toBeCloseTo(19 * 1.4);
     // The engine's day reads the fixed Thai titles and its English advice and cautions.
@@ -276,13 +280,13 @@ describe('forecast message list', () => {
     show(rows);
     // 辛 on 巳, 癸 on 巳, 丙 on 午, 丙 on 子, then fire alone.
     expect(icons()).toEqual([
-      'icon-gold-.png',
+      'icon-gold_yin.png',
       'icon-zd06.png',
-      'icon-water-.png',
+      'icon-water_yin.png',
       'icon-zd06.png',
-      'icon-fire+.png',
+      'icon-fire_yang.png',
       'icon-zd07.png',
-      'icon-fire+.png',
+      'icon-fire_yang.png',
       'icon-zd01.png',
       'icon-fire.png',
     ]);
@@ -433,9 +437,9 @@ describe('hour list', () => {
     expect(boxWidth(time)).toBe(200);
     expect(boxWidth(marks)).toBeCloseTo(190);
     expect(icons().slice(0, 4)).toEqual([
-      'icon-tree+.png',
+      'icon-tree_yang.png',
       'icon-zd01.png',
-      'icon-tree-.png',
+      'icon-tree_yin.png',
       'icon-zd02.png',
     ]);
     // The hour list follows the device's text size.

@@ -333,9 +333,10 @@ export class BaziUtils {
     const k = fontRatioFactor(fontSizeRatio);
     return (
       <FixedTextScale>
-        <View testID={testID} style={{ height: 165 * k, width: '100%' }}>
-          <Card style={[styles.card, { backgroundColor: tint }]}>
-            <View style={[styles.cardBody, styles.clip]}>{rows}</View>
+        {/* 165·k high, and higher where its rows need more, so no row is cut. */}
+        <View testID={testID} style={{ minHeight: 165 * k, width: '100%' }}>
+          <Card style={[styles.grownCard, { backgroundColor: tint }]}>
+            <View style={styles.cardBody}>{rows}</View>
           </Card>
         </View>
       </FixedTextScale>
@@ -780,10 +781,12 @@ function HoursChart({
   const below = Math.ceil(largestBad / step);
   const labelsHeight = 18;
   const axisWidth = 24;
+  const axisThickness = 1;
   const stepHeight = Math.max(4, (boxHeight - labelsHeight - 16) / (above + below));
   const count = Math.max(1, good.length);
   const slotWidth = (boxWidth - axisWidth - 12) / count;
   const barWidth = Math.max(4, slotWidth * 0.6);
+  const initialSpacing = (slotWidth - barWidth) / 2;
 
   const valueLabel = (value: number) =>
     function BarValue() {
@@ -824,15 +827,24 @@ function HoursChart({
         width={boxWidth - axisWidth - 8}
         barWidth={barWidth}
         spacing={slotWidth - barWidth}
-        initialSpacing={(slotWidth - barWidth) / 2}
+        initialSpacing={initialSpacing}
         endSpacing={0}
         yAxisLabelWidth={axisWidth}
+        yAxisThickness={axisThickness}
         xAxisLabelsHeight={0}
         yAxisTextStyle={styles.axisText}
         disableScroll
       />
-      {/* The slot labels on one line under the chart, each centred under its bar. */}
-      <View testID="chartDayHours-labels" style={[styles.row, { marginLeft: axisWidth }]}>
+      {/*
+       * The slot labels on one line under the chart, each centred under its bar. The chart draws
+       * its first bar two initial spacings right of the axis line (its scrolled content and the
+       * row of bars in it are each inset by one), so slot i's box starts one spacing plus i slots
+       * after the line.
+       */}
+      <View
+        testID="chartDayHours-labels"
+        style={[styles.row, { marginLeft: axisWidth + axisThickness + initialSpacing }]}
+      >
         {good.map((g) => (
           <View key={g.label} style={{ width: slotWidth }}>
             <FitText style={[styles.axisText, styles.center]}>{g.label}</FitText>
@@ -848,7 +860,6 @@ const styles = StyleSheet.create({
   grownCard: { flexGrow: 1, margin: 2 },
   fill: { flex: 1 },
   cardBody: { flex: 1, padding: 8, justifyContent: 'flex-start' },
-  clip: { overflow: 'hidden' },
   gridBody: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row' },
   rowText: { flex: 1, paddingLeft: 8, justifyContent: 'center' },

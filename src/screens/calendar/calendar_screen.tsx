@@ -11,9 +11,11 @@ import {
   Animated,
   PanResponder,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
 // The grid alone: the package index also loads its list views, which this page does not use.
@@ -430,7 +432,9 @@ function BodyData({ st }: { st: CalendarScreenState }) {
   const panelWidth = width * 0.95;
   const chosen = st.chosenDay;
   return (
-    <View style={styles.column} testID="calendar-body">
+    // Taller than a small phone's screen: the page scrolls, so the panel's buttons come above the
+    // bottom bar.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="calendar-body">
       <MonthGrid
         st={st}
         selected={chosen ? dayKeyOf(chosen.year, chosen.month, chosen.day) : st.todayKey}
@@ -445,7 +449,7 @@ function BodyData({ st }: { st: CalendarScreenState }) {
       <Deferred>
         <BaziInfo st={st} profile={profile} width={panelWidth} />
       </Deferred>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -522,7 +526,11 @@ const MonthGrid = memo(function MonthGrid({
     onPressArrowRight: () => st.moveGrid(1),
   };
   return (
-    <View {...swipes.panHandlers} style={styles.grid} testID={'calendar-grid-' + format}>
+    <View
+      {...swipes.panHandlers}
+      style={[styles.grid, styles.webGrid]}
+      testID={'calendar-grid-' + format}
+    >
       <View style={format === 'month' ? styles.monthGrid : null} testID="calendar-grid">
         <CalendarHeader
           key={language ?? 'default'}
@@ -780,8 +788,16 @@ function BaziInfo({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { alignItems: 'center' },
+  scroll: { flex: 1 },
+  column: { alignItems: 'center', paddingBottom: 8 },
   grid: { alignSelf: 'stretch' },
+  // In a browser no text of the grid is selectable (the next drag would carry a selected text
+  // away instead of moving the grid), and a finger's drag on it is the grid's swipe, not the
+  // page's scroll.
+  webGrid: Platform.select<ViewStyle>({
+    web: { userSelect: 'none', touchAction: 'none' } as ViewStyle,
+    default: {},
+  }),
   // The package's month view: its padding, week rows and day places.
   monthGrid: { paddingHorizontal: 5, backgroundColor: '#FFFFFF' },
   week: { marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around' },
@@ -795,10 +811,16 @@ const styles = StyleSheet.create({
   todayNumber: { fontSize: 16, color: '#000000', backgroundColor: TODAY_AMBER },
   chosenNumber: { display: 'flex', flex: 1, fontSize: 16, color: '#000000' },
   marker: { position: 'absolute', top: -2, right: -2 },
-  panel: { height: 120, backgroundColor: PANEL_PURPLE, paddingHorizontal: 8, paddingVertical: 4 },
+  // 120 high, and higher where a narrow screen puts the second button under the first.
+  panel: {
+    minHeight: 120,
+    backgroundColor: PANEL_PURPLE,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   hint: { color: CHECK_GREEN, fontSize: 14, ...kanit(500) },
   dateLine: { fontSize: 17, ...kanit(300), color: 'rgba(0, 0, 0, 0.45)' },
   rankLine: { fontSize: 15, ...kanit(600), color: 'rgba(0, 0, 0, 0.54)' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   buttonLabel: { fontSize: 14, ...kanit(300) },
 });

@@ -15,7 +15,6 @@ import type { Analytics } from '../../platform/analytics/types';
 import { BIRTH_REACTIONS } from '../../utils/pillar_grids';
 import type { AnalyticsObserver } from '../../widgets/common_scaffold';
 import {
-  bannerFlag,
   ChartSection,
   CommentRow,
   FixedColumn,
@@ -90,7 +89,7 @@ export class ForecastAgedScreenState extends ForecastScreenState {
     return (
       <>
         {this.profileHeader()}
-        {this.adUtils.showBannerAd(bannerFlag(p))}
+        {this.bannerSlot(p, ID)}
         {grid ? this.userBazi() : <NoSection />}
         {grid ? this.wanderAged() : <NoSection />}
         {this.userBaziSummary()}

@@ -145,14 +145,19 @@ describe('the day page', () => {
     expect(queryByTestId('banner-ad') !== null).toBe(shown);
   });
 
-  it('without a birth date draws the page and asks for nothing until a birth date arrives', async () => {
+  it('shows the profile form without a birth date, then the page of its date and one request', async () => {
     requests.mockReturnValue(new Promise(() => {}));
     const page = await open(new UserDataLoaded(profile({ birthStr: null })));
-    expect(getByTestId('forecast-day-screen')).toBeTruthy();
+    expect(getByTestId('user-screen-stand-in')).toBeTruthy();
+    expect(queryByTestId('forecast-day-screen')).toBeNull();
     expect(requests).not.toHaveBeenCalled();
-    act(() => page.userData.emit(new UserDataLoaded(profile())));
+    const saved = profile();
+    act(() => page.userData.emit(new UserDataLoaded(saved)));
     await settle();
+    expect(getByTestId('forecast-day-screen')).toBeTruthy();
     expect(requests).toHaveBeenCalledTimes(1);
+    expect(requests.mock.calls[0][0]).toBe(saved);
+    expect(requests.mock.calls[0][1]).toMatchObject({ year: 2024, month: 2, day: 29 });
   });
 
   it('logs "forecast_day" with the four parameters, then prints the success line', async () => {

@@ -18,7 +18,6 @@ import type { Analytics } from '../../platform/analytics/types';
 import { DAY_REACTIONS } from '../../utils/pillar_grids';
 import type { AnalyticsObserver } from '../../widgets/common_scaffold';
 import {
-  bannerFlag,
   ChartSection,
   CommentRow,
   FixedColumn,
@@ -127,7 +126,7 @@ export class ForecastDayScreenState extends ForecastScreenState {
     return (
       <>
         {this.profileHeader()}
-        {this.adUtils.showBannerAd(bannerFlag(p))}
+        {this.bannerSlot(p, ID)}
         {this.chartElement()}
         {TRANSIT_GRID_TYPES.includes(p.userType ?? '') ? this.wanderBazi() : <NoSection />}
         {this.userDaySummary()}
@@ -171,9 +170,9 @@ export function ForecastDayScreen(props: ForecastDayScreenProps) {
       event="forecast_day"
       titleKey="menu.dailyForecast"
       showBackButton
-      // The page draws for a profile without a birth date too; it asks for the chart once the
-      // profile has one.
-      formWithoutBirthDate={false}
+      // Opened by its address before a birth date is saved: the profile form, as on the other
+      // chart pages; the page and its request follow once the profile has one.
+      formWithoutBirthDate
       request={(p) => new GetForecastDay(p, state.wander())}
       testID={ID}
       sections={(p) => state.sections(p, t('text.forecast_day'))}

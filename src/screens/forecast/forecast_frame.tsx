@@ -61,6 +61,19 @@ export class ForecastScreenState {
   _baziColor(element: string | null | undefined): string {
     return this.baziUtils.baziColor(element);
   }
+
+  /**
+   * The banner slot, and under it the note of a failed chart request: on every chart page the
+   * note stands below the title bar, the header and the banner.
+   */
+  bannerSlot(p: UserData, testID: string): ReactNode {
+    return (
+      <>
+        {this.adUtils.showBannerAd(bannerFlag(p))}
+        <ChartFailureNote testID={testID + '-chart-failed'} />
+      </>
+    );
+  }
 }
 
 /** The analytics service and observer a page was given, or the app's own. */
@@ -144,7 +157,6 @@ function ScreenBody(props: ForecastFrameProps) {
         showBottomNav={UIData.defaultshowBottomNav}
         bodyData={
           <ScrollView contentContainerStyle={styles.column} testID={props.testID + '-body'}>
-            <ChartFailureNote testID={props.testID + '-chart-failed'} />
             <LiveSections state={props.state} sections={props.sections} />
           </ScrollView>
         }

@@ -16,7 +16,6 @@ import type { Analytics } from '../../platform/analytics/types';
 import { BIRTH_REACTIONS } from '../../utils/pillar_grids';
 import type { AnalyticsObserver } from '../../widgets/common_scaffold';
 import {
-  bannerFlag,
   ChartSection,
   CommentRow,
   FixedColumn,
@@ -108,7 +107,7 @@ export class ForecastLifeScreenState extends ForecastScreenState {
     return (
       <>
         {this.profileHeader()}
-        {this.adUtils.showBannerAd(bannerFlag(p))}
+        {this.bannerSlot(p, ID)}
         {FULL_GRID_TYPES.includes(p.userType ?? '') ? this.userBazi() : this.userBaziSimple()}
         {this.userBaziSummary()}
         {this.chartLifeRadar()}

@@ -14,7 +14,6 @@ import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
 import type { AnalyticsObserver } from '../../widgets/common_scaffold';
 import {
-  bannerFlag,
   ChartSection,
   CommentRow,
   ForecastFrame,
@@ -70,7 +69,7 @@ export class LuckyDashboardState extends ForecastScreenState {
       <>
         {this.profileWithBazi(p)}
         {this.todayWithBazi(p)}
-        {this.adUtils.showBannerAd(bannerFlag(p))}
+        {this.bannerSlot(p, ID)}
         {this.userDaySummary2()}
         {this.chartDayHoursSimple()}
         {this.yamListing()}
