@@ -95,7 +95,8 @@ export function testStore() {
       const c = local.collection(name);
       return {
         name,
-        add: (data) => (switches.failAdds ? Promise.reject(refused()) : c.add(data)),
+        add: (data, options) =>
+          switches.failAdds ? Promise.reject(refused()) : c.add(data, options),
         update: (id, fields) => c.update(id, fields),
         getWhereEqual: (f, v) => c.getWhereEqual(f, v),
         watchWhereEqual: (f, v, o) => c.watchWhereEqual(f, v, o),
@@ -141,6 +142,7 @@ export function testFiles() {
   const backend = memoryFileBackend();
   const local = createLocalFileStore(backend);
   const uploads: string[] = [];
+  const removed: string[] = [];
   const switches = { failUploads: false };
   const files: FileStore = {
     upload: async (path, file) => {
@@ -152,10 +154,14 @@ export function testFiles() {
       uploads.push(path);
       await local.upload(path, file);
     },
+    remove: async (path) => {
+      removed.push(path);
+      await local.remove(path);
+    },
     getDownloadURL: (path) => local.getDownloadURL(path),
     displayUrl: (address) => local.displayUrl(address),
   };
-  return { files, uploads, switches, backend };
+  return { files, uploads, removed, switches, backend };
 }
 
 export interface BlogPagesOptions {
