@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
+import { processTabSync } from '../../platform/document_store/tab_sync';
 import { i18n, initI18n } from '../../utils/i18n';
 import {
   getByTestId,
@@ -46,6 +47,9 @@ const fill = (title = 'Title', message = 'Message') => {
   type('blog-post-title', title);
   type('blog-post-message', message);
 };
+/** What the form and the stores printed as errors (not the test renderer's own notices). */
+const storeErrors = (error: jest.SpyInstance) =>
+  error.mock.calls.map((call) => String(call[0])).filter((line) => !line.includes('test-renderer'));
 const postEnabled = () => propsOf('blog-post-send').disabled !== true;
 const post = async () => {
   press(getByTestId('blog-post-send'));
@@ -285,24 +289,97 @@ describe('post form', () => {
     it('asks first; staying lets the post complete', async () => {
       const page = await uploading();
       expect(page.stack()).toEqual(['Root', 'BlogPost']);
-      expect(getByText('If you leave this page now, the post may not be stored.')).toBeTruthy();
+      expect(getByText('If you leave this page now, the post is not posted.')).toBeTruthy();
       press(getByTestId('blog-post-stay'));
       await settle();
       await page.finish();
       expect(page.stack()).toEqual(['Root']);
       expect((await page.store.posts()).length).toBe(1);
+      expect(page.files.removed).toEqual([]);
     });
 
-    it('leaves when the user says so, and stores nothing', async () => {
+    it('leaves when the user says so: no post, and the picture is removed once uploaded', async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const page = await uploading();
       press(getByTestId('blog-post-leave-anyway'));
       await settle();
       expect(page.stack()).toEqual(['Root']);
+      expect(log).toHaveBeenCalledWith('The blog post was given up: it is not posted');
       await page.finish();
       expect(await page.store.posts()).toEqual([]);
-      expect(log).toHaveBeenCalledWith('The blog post was given up before it was stored');
+      expect(page.files.removed).toEqual(page.files.uploads);
+      expect([...page.files.backend.files.keys()]).toEqual([]);
+      expect(storeErrors(error)).toEqual([]);
     });
+  });
+
+  describe('leaving while the store holds the write back', () => {
+    /** The form's post handed to the store while another tab holds the collection's lock. */
+    async function held(withPicture: boolean) {
+      const page = await openForm();
+      if (withPicture) {
+        press(getByTestId('blog-post-picture'));
+        await page.gallery.answer(PICTURE);
+      }
+      fill('Held');
+      let release!: () => void;
+      const lock = new Promise<void>((resolve) => (release = resolve));
+      void processTabSync.withLock('omrivo.docs.blogs', () => lock);
+      await post();
+      expect(getByTestId('blog-post-progress')).toBeTruthy();
+      press(getByTestId('blog-post-back'));
+      await settle();
+      return { ...page, release: () => act(async () => release()) };
+    }
+
+    it.each([
+      ['with a picture', true],
+      ['without a picture', false],
+    ])('leaves no post and no picture %s', async (_case, withPicture) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const page = await held(withPicture);
+      press(getByTestId('blog-post-leave-anyway'));
+      await settle();
+      expect(page.stack()).toEqual(['Root']);
+      expect(log).toHaveBeenCalledWith('The blog post was given up: it is not posted');
+      await page.release();
+      expect(await page.store.posts()).toEqual([]);
+      expect(queryByTestId('blog-card')).toBeNull();
+      expect([...page.files.backend.files.keys()]).toEqual([]);
+      expect(page.files.removed).toEqual(page.files.uploads);
+      expect(() => getByText('Posted Successfully!')).toThrow();
+      expect(storeErrors(error)).toEqual([]);
+    });
+
+    it('posts once the store is free when the user stays', async () => {
+      const page = await held(true);
+      press(getByTestId('blog-post-stay'));
+      await settle();
+      expect(page.stack()).toEqual(['Root', 'BlogPost']);
+      await page.release();
+      await settle();
+      expect(page.stack()).toEqual(['Root']);
+      expect((await page.store.posts()).map(([, d]) => d.title)).toEqual(['Held']);
+      expect(page.files.removed).toEqual([]);
+      expect(getByText('Posted Successfully!')).toBeTruthy();
+    });
+  });
+
+  it('removes the uploaded picture of a post the store refused', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = testStore();
+    store.switches.failAdds = true;
+    const page = await openForm({ store });
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    fill();
+    await post();
+    expect(page.stack()).toEqual(['Root', 'BlogPost']);
+    expect(page.files.uploads).toHaveLength(1);
+    expect(page.files.removed).toEqual(page.files.uploads);
+    expect(getByTestId('blog-post-picked')).toBeTruthy();
   });
 
   it('keeps Post disabled and shows the progress circle while the upload runs', async () => {
