@@ -226,19 +226,33 @@ describe('post form', () => {
     ]);
   });
 
-  it('says that a picked text file is not a picture, and posts without it', async () => {
-    const page = await openForm();
-    press(getByTestId('blog-post-picture'));
-    await page.gallery.answer({
-      uri: 'blob:notes',
-      mimeType: 'text/plain',
-      size: 12,
-      name: 'notes.txt',
-    });
-    expect(queryByTestId('blog-post-picked')).toBeNull();
-    expect(textsOf(getByTestId('blog-post-error'))).toEqual([
+  it.each([
+    [
+      'a text file named notes.jpg',
+      { uri: 'blob:notes', mimeType: 'image/jpeg', size: 14, name: 'notes.jpg' },
+      Uint8Array.from(Buffer.from('This is a note')),
       'This file is not a picture. Please choose a JPEG, PNG, WebP or GIF image.',
-    ]);
+    ],
+    [
+      'HTML named page.png',
+      { uri: 'blob:page', mimeType: 'image/png', size: 30, name: 'page.png' },
+      Uint8Array.from(Buffer.from('<!DOCTYPE html><p>hello</p>')),
+      'This file is not a picture. Please choose a JPEG, PNG, WebP or GIF image.',
+    ],
+    [
+      'a JPEG that does not decode',
+      { uri: 'blob:broken', mimeType: 'image/jpeg', size: 40, name: 'broken.jpg' },
+      undefined,
+      'This picture could not be read. Please choose another one.',
+    ],
+  ])('refuses %s with a message, and posts without it', async (_case, file, bytes, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const page = await openForm();
+    page.gallery.switches.failDecode = bytes === undefined;
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(file, bytes);
+    expect(queryByTestId('blog-post-picked')).toBeNull();
+    expect(textsOf(getByTestId('blog-post-error'))).toEqual([message]);
     fill();
     await post();
     expect(page.files.uploads).toEqual([]);
