@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
 import { processTabSync } from '../../platform/document_store/tab_sync';
@@ -415,6 +416,40 @@ describe('post form', () => {
     await settle();
     expect(page.stack()).toEqual(['Root']);
     expect((await page.store.posts()).length).toBe(1);
+  });
+});
+
+describe('post form opened by its address', () => {
+  function HomeStandIn() {
+    return <View testID="home-stand-in" />;
+  }
+
+  it.each(['F', 'T', 'B', '', null])(
+    'sends user type %j to the home page with a console line',
+    async (userType) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const page = await openPages({
+        screens: { Root: BlogPost, Home: HomeStandIn },
+        state: new UserDataLoaded(profile({ userType })),
+      });
+      expect(page.stack()).toEqual(['Home']);
+      expect(queryByTestId('blog-post-screen')).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        'The post form is only for user type "A": the home page opens instead',
+      );
+    },
+  );
+
+  it('waits for the profile, then opens the form for user type "A"', async () => {
+    const page = await openPages({
+      screens: { Root: BlogPost, Home: HomeStandIn },
+      state: new UserDataLoading(),
+    });
+    expect(page.stack()).toEqual(['Root']);
+    act(() => page.userData.emit(new UserDataLoaded(profile({ userType: 'A' }))));
+    await settle();
+    expect(page.stack()).toEqual(['Root']);
+    expect(getByTestId('blog-post-screen')).toBeTruthy();
   });
 });
 

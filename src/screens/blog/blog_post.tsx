@@ -31,6 +31,7 @@ import { Blog, type BlogTypeCode } from '../../blocs/blog/repository/models/blog
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
+import { useHomeUnless } from '../../navigation/home_unless';
 import { isAbortError, unlessAborted } from '../../platform/abort';
 import type { LocalFile } from '../../platform/file_store/types';
 import type { PageNavigation } from '../../widgets/common_scaffold';
@@ -124,7 +125,10 @@ const FRESH: BlogPostState = {
 export function BlogPost() {
   const { platform } = useServices();
   const profile = useBlocState(useBloc(UserDataBloc));
-  if (!(profile instanceof UserDataLoaded)) return <View style={styles.page} />;
+  // The form is for the users who see its button under the blog list.
+  const allowed = profile instanceof UserDataLoaded ? profile.userData.userType === 'A' : null;
+  useHomeUnless(allowed, 'The post form is only for user type "A"');
+  if (!(profile instanceof UserDataLoaded) || !allowed) return <View style={styles.page} />;
   return (
     <BlocProvider
       type={BlogBloc}
