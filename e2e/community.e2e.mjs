@@ -387,6 +387,28 @@ test('a stored blog entry without data leaves the other posts listed and new one
   await context.close();
 });
 
+test('a stored blog collection edited into text that does not parse is kept aside', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openHome(page, 'garbled@example.com');
+  await page.evaluate(() => localStorage.setItem('omrivo.docs.blogs', '[["a", {"title": '));
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByTestId('app-bar-menu').waitFor({ timeout: 20000 });
+  await openBlog(page);
+  // The blog opens empty instead of waiting for ever; the text is kept under another key.
+  await page.getByText('ยังไม่มีโพสต์').waitFor({ timeout: 20000 });
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('omrivo.docs.blogs.unreadable.'))
+      .map((k) => localStorage.getItem(k)),
+  );
+  assert.deepEqual(kept, ['[["a", {"title": ']);
+  assert.ok(
+    consoleLines.includes('The stored blog posts could not be read; they are kept aside'),
+    consoleLines.join('\n'),
+  );
+  await context.close();
+});
+
 test("files that are no pictures but have a picture's name are refused and nothing is stored", async () => {
   const { context, page, consoleLines } = await openApp(browser);
   await openPostForm(page, 'names@example.com');
