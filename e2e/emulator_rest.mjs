@@ -45,6 +45,23 @@ export async function addAsOwner(firestoreHost, collection, data) {
   if (status !== 200) throw new Error(`adding to ${collection} failed: ${JSON.stringify(answer)}`);
 }
 
+/**
+ * Writes the document at `path` ("collection/id", or a full name as `findAsOwner` gives it) as
+ * the owner, past the rules: it holds `data` alone afterwards.
+ */
+export async function writeAsOwner(firestoreHost, path, data) {
+  const relative = path.includes('/documents/')
+    ? path.slice(path.indexOf('/documents/') + '/documents/'.length)
+    : path;
+  const fields = Object.fromEntries(Object.entries(data).map(([k, v]) => [k, valueOf(v)]));
+  const { status, answer } = await call(`${documentsOf(firestoreHost)}/${relative}`, {
+    token: 'owner',
+    method: 'PATCH',
+    body: { fields },
+  });
+  if (status !== 200) throw new Error(`writing ${relative} failed: ${JSON.stringify(answer)}`);
+}
+
 /** The documents of `collection` whose `field` equals `value`, read as the owner. */
 export async function findAsOwner(firestoreHost, collection, field, value) {
   const { status, answer } = await call(`${documentsOf(firestoreHost)}:runQuery`, {

@@ -1,6 +1,7 @@
 // The web build on the Firebase path (run by `npm run test:firebase`, which starts the Auth and
 // Firestore emulators): Google sign-in through the Auth emulator's popup, the profile and a
-// comment kept in Firestore under its rules, a second account kept apart from the first.
+// comment kept in Firestore under its rules, a second account kept apart from the first, and a
+// blog post its author gave up while it was held back.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -13,7 +14,7 @@ import {
   screenshot,
   top,
 } from './browser.mjs';
-import { accountOf, findAsOwner, idTokenOf, readAs } from './emulator_rest.mjs';
+import { accountOf, findAsOwner, idTokenOf, readAs, writeAsOwner } from './emulator_rest.mjs';
 import { gapiStandIn, isGapiLoader } from './gapi_stand_in.mjs';
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
@@ -163,6 +164,60 @@ test('sign in through the Auth emulator, keep the profile and a comment in Fires
   assert.equal(other.data, null);
 
   await screenshot(page, 'firebase_second_account');
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+  await context.close();
+});
+
+test('a blog author who leaves without posting while the write is held back leaves no post', async () => {
+  const { context, page, consoleLines } = await openApp(browser, { prepare: loopbackOnly });
+  await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
+  const email = await signInWithNewAccount(page);
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  const { uid } = await accountOf(authHost, email);
+  // The administrators list the author and make the profile an administrator's, with a birth.
+  await writeAsOwner(firestoreHost, `blogAuthors/${uid}`, {});
+  const profile = await profileOf(email);
+  await writeAsOwner(firestoreHost, profile.path, {
+    ...profile.data,
+    userType: 'A',
+    birthStr: '1985-03-15 08:30:00',
+    sex: 'M',
+    lat: 13.75,
+    lng: 100.52,
+    timezone: 7,
+  });
+  await page.goto(new URL('/blog', page.url()).href, { waitUntil: 'domcontentloaded' });
+  await top(page, 'blog-send-news').click({ timeout: 20000 });
+  await top(page, 'blog-post-title').fill('ข่าวที่เลิกโพสต์');
+  await top(page, 'blog-post-message').fill('ไม่ควรถูกเก็บ');
+
+  // Offline, the write waits in the page until the network is back.
+  await context.setOffline(true);
+  await top(page, 'blog-post-send').click();
+  await top(page, 'blog-post-progress').waitFor();
+  await top(page, 'blog-post-back').click();
+  await page.getByTestId('blog-post-leave-anyway').click();
+  await top(page, 'blog-list').waitFor({ timeout: 20000 });
+  assert.ok(consoleLines.includes('The blog post was given up: it is not posted'));
+  await context.setOffline(false);
+
+  // A post the author keeps goes after the one given up, from the same page: once it is
+  // stored, the write given up and its removal have reached the store before it.
+  await top(page, 'blog-send-news').click();
+  await top(page, 'blog-post-title').fill('ข่าวที่โพสต์');
+  await top(page, 'blog-post-message').fill('เก็บแล้ว');
+  await top(page, 'blog-post-send').click();
+  await page.getByText('Posted Successfully!').waitFor({ timeout: 30000 });
+  await top(page, 'blog-list').getByText('ข่าวที่โพสต์').waitFor();
+  assert.equal(await top(page, 'blog-list').getByTestId('blog-card').count(), 1);
+  const titles = async () =>
+    (await findAsOwner(firestoreHost, 'blogs', 'type', 'GN')).map((d) => d.data.title);
+  assert.deepEqual(await titles(), ['ข่าวที่โพสต์']);
+  await new Promise((r) => setTimeout(r, 1000));
+  assert.deepEqual(await titles(), ['ข่าวที่โพสต์']);
   assert.deepEqual(
     consoleLines.filter((l) => l.startsWith('PAGEERROR')),
     [],

@@ -34,7 +34,7 @@ export function deferredStore(ready: Promise<DocumentStore>): DocumentStore {
       const c = ready.then((store) => store.collection(name));
       return {
         name,
-        add: (data) => c.then((x) => x.add(data)),
+        add: (data, options) => c.then((x) => x.add(data, options)),
         update: (id, fields) => c.then((x) => x.update(id, fields)),
         getWhereEqual: (field, value) => c.then((x) => x.getWhereEqual(field, value)),
         watchWhereEqual: (field, value, observer: SnapshotObserver) =>

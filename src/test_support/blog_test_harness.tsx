@@ -42,32 +42,49 @@ export async function settle() {
   });
 }
 
+/** The first bytes of a file of each picture type, as the gallery's files hold them. */
+const MAGIC: Record<string, readonly number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/gif': [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+};
+
 /**
- * A gallery whose every pick the test answers with `answer(file or null)`. Shrinking gives a
- * JPEG a tenth of the size, recorded in `shrunk`; `switches.failShrink` makes it fail.
+ * A gallery whose every pick the test answers with `answer(file or null, bytes?)`. A file's
+ * bytes are those given, else the first bytes of its type. It decodes to the file's own size
+ * (640 x 480 without one) unless `switches.failDecode`. Shrinking gives a copy of the asked
+ * type a tenth of the size, recorded in `shrunk`; `switches.failShrink` makes it fail.
  */
 export function fakeGallery() {
   const pending: ((file: LocalFile | null) => void)[] = [];
   const shrunk: LocalFile[] = [];
-  const switches = { failShrink: false };
+  const contents = new Map<string, Uint8Array>();
+  const switches = { failShrink: false, failDecode: false };
   const picker: ImagePicker = {
     pickImage: () => new Promise((resolve) => pending.push(resolve)),
-    shrink: async (file, maxSide) => {
+    readStart: async (file, count) =>
+      (contents.get(file.uri) ?? Uint8Array.from(MAGIC[file.mimeType ?? ''] ?? [])).slice(0, count),
+    decode: async (file) => {
+      if (switches.failDecode) throw new Error('The source image could not be decoded.');
+      return { width: file.width ?? 640, height: file.height ?? 480 };
+    },
+    shrink: async (file, maxSide, _quality, type) => {
       if (switches.failShrink) throw new Error('Could not decode the picture');
       shrunk.push(file);
       const scale = Math.min(1, maxSide / Math.max(file.width ?? 1, file.height ?? 1));
       return {
         uri: 'blob:shrunk-' + shrunk.length,
-        mimeType: 'image/jpeg',
+        mimeType: type,
         size: Math.round((file.size ?? 0) / 10),
         width: Math.round((file.width ?? 0) * scale),
         height: Math.round((file.height ?? 0) * scale),
       };
     },
   };
-  const answer = async (file: LocalFile | null) => {
+  const answer = async (file: LocalFile | null, bytes?: Uint8Array) => {
     const next = pending.shift();
     if (next === undefined) throw new Error('Nobody asked for a picture');
+    if (file !== null && bytes !== undefined) contents.set(file.uri, bytes);
     next(file);
     await settle();
   };
@@ -95,7 +112,8 @@ export function testStore() {
       const c = local.collection(name);
       return {
         name,
-        add: (data) => (switches.failAdds ? Promise.reject(refused()) : c.add(data)),
+        add: (data, options) =>
+          switches.failAdds ? Promise.reject(refused()) : c.add(data, options),
         update: (id, fields) => c.update(id, fields),
         getWhereEqual: (f, v) => c.getWhereEqual(f, v),
         watchWhereEqual: (f, v, o) => c.watchWhereEqual(f, v, o),
@@ -141,6 +159,7 @@ export function testFiles() {
   const backend = memoryFileBackend();
   const local = createLocalFileStore(backend);
   const uploads: string[] = [];
+  const removed: string[] = [];
   const switches = { failUploads: false };
   const files: FileStore = {
     upload: async (path, file) => {
@@ -152,10 +171,14 @@ export function testFiles() {
       uploads.push(path);
       await local.upload(path, file);
     },
+    remove: async (path) => {
+      removed.push(path);
+      await local.remove(path);
+    },
     getDownloadURL: (path) => local.getDownloadURL(path),
     displayUrl: (address) => local.displayUrl(address),
   };
-  return { files, uploads, switches, backend };
+  return { files, uploads, removed, switches, backend };
 }
 
 export interface BlogPagesOptions {

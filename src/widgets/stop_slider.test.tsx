@@ -93,4 +93,34 @@ describe('StopSlider', () => {
     for (const v of [5.4, 5.6, 6.3, 6.5]) act(() => drag(v));
     expect(seen).toEqual([5.5, 6.4]);
   });
+
+  it('puts the thumb on the stop the value took, also after a release off the stop', () => {
+    const seen: number[] = [];
+    render(<Form seen={seen} />);
+    const root = screen.UNSAFE_root as unknown as ReactTestInstance;
+    const slider = () =>
+      root
+        .findAll(
+          (n) => n.props.testID === 'slider' && typeof n.props.onSlidingComplete === 'function',
+        )
+        .at(-1)!.props;
+    // The form's 8 stands at the stop 8.2.
+    expect(slider().value).toBe(8.2);
+    act(() => slider().onValueChange(5.08));
+    expect(slider().value).toBe(5.5);
+    // Let go at 5.08: the value moves, so the slider places its thumb again, at the stop.
+    act(() => slider().onSlidingComplete(5.08));
+    const first = slider().value;
+    expect(first).not.toBe(5.5);
+    expect(first).toBeCloseTo(5.5, 6);
+    act(() => slider().onSlidingComplete(5.3));
+    expect(slider().value).not.toBe(first);
+    expect(slider().value).toBeCloseTo(5.5, 6);
+    // At the end of the scale the thumb stays within it.
+    act(() => slider().onValueChange(10));
+    act(() => slider().onSlidingComplete(9.96));
+    expect(slider().value).toBeLessThanOrEqual(10);
+    expect(slider().value).toBeCloseTo(10, 6);
+    expect(seen).toEqual([5.5, 10]);
+  });
 });

@@ -1,11 +1,12 @@
 /**
  * A slider over a fixed number of divisions whose stops count from the minimum, the same on
  * every platform: the slider itself runs without a step and every value it reports is snapped
- * here to the nearest stop (the web slider's own step counts from 0, not from the minimum). On
- * the web the arrow keys, Home and End move it one stop at a time.
+ * here to the nearest stop (the web slider's own step counts from 0, not from the minimum). The
+ * thumb stands at the stop moved to. On the web the arrow keys, Home and End move it one stop at
+ * a time.
  */
 import Slider from '@react-native-community/slider';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 /** The `divisions + 1` stops from `min` to `max`, evenly apart. */
 export function sliderStops(min: number, max: number, divisions: number): number[] {
@@ -71,9 +72,18 @@ export function StopSlider(props: StopSliderProps) {
     }
     return at.current;
   };
+  // The stop the thumb stands at: the one moved to, while the value is still its own.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const stop =
+    stops[chosen !== null && round(stops[chosen]) === value ? chosen : nearestStop(stops, value)];
+  // A slider leaves its thumb where it was let go as long as its value stays the same; each
+  // release moves the value by a hair, so the thumb goes to the stop.
+  const [releases, setReleases] = useState(0);
+  const hair = releases % 2 === 0 ? 0 : stop < maximumValue ? 1e-9 : -1e-9;
   const moveTo = (index: number) => {
     if (index === current()) return;
     at.current = index;
+    setChosen(index);
     onValueChange(stops[index]);
   };
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
@@ -92,13 +102,14 @@ export function StopSlider(props: StopSliderProps) {
   };
   return (
     <Slider
-      value={value}
+      value={stop + hair}
       minimumValue={minimumValue}
       maximumValue={maximumValue}
       step={0}
       minimumTrackTintColor={props.minimumTrackTintColor}
       thumbTintColor={props.thumbTintColor}
       onValueChange={(v) => moveTo(nearestStop(stops, v))}
+      onSlidingComplete={() => setReleases((n) => n + 1)}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
       {...web}

@@ -39,7 +39,7 @@ class FakeBlogRepository extends BlogRepository {
       },
     };
   }
-  async create(blog: Blog): Promise<void> {
+  async create(blog: Blog, _signal?: AbortSignal): Promise<void> {
     this.created.push(blog);
   }
   /** Delivers to the latest subscription, as the store would. */
@@ -137,28 +137,31 @@ describe('Blog record', () => {
 });
 
 describe('FirebaseBlogRepository over the embedded store', () => {
-  function stored() {
-    const store = createLocalDocumentStore(memoryStorage());
+  function stored(storage = memoryStorage()) {
+    const store = createLocalDocumentStore(storage);
     const collection = store.collection('blogs');
     return { collection, repository: new FirebaseBlogRepository(collection) };
+  }
+
+  /** The titles of every list delivered while `blog` is added; "error" for a stream error. */
+  async function listsWhileAdding(repository: BlogRepository, blog: Blog) {
+    const seen: (string[] | 'error')[] = [];
+    const stop = repository.readList().subscribe({
+      next: (b) => seen.push(b.blogs.map((x) => x.title ?? '')),
+      error: () => seen.push('error'),
+    });
+    await flush();
+    await repository.create(blog);
+    await flush();
+    stop();
+    return seen;
   }
 
   it('lists the whole collection, highest priority first, live, including inactive posts', async () => {
     const { collection, repository } = stored();
     await collection.add({ title: 'low', priority: 2, active: 1 });
     await collection.add({ title: 'high', priority: 9, active: 0 });
-    const seen: string[][] = [];
-    const stop = repository.readList().subscribe({
-      next: (b) => seen.push(b.blogs.map((x) => x.title ?? '')),
-      error: (e) => {
-        throw e;
-      },
-    });
-    await flush();
-    await repository.create(post({ title: 'mid', priority: 5 }));
-    await flush();
-    stop();
-    expect(seen).toEqual([
+    expect(await listsWhileAdding(repository, post({ title: 'mid', priority: 5 }))).toEqual([
       ['high', 'low'],
       ['high', 'mid', 'low'],
     ]);
@@ -199,6 +202,48 @@ describe('FirebaseBlogRepository over the embedded store', () => {
       ['first', 'fixed', 'last'],
     ]);
     expect(error.mock.calls).toEqual([[`Blog post ${badId} left out: ${why}`]]);
+  });
+
+  it.each([
+    ['text that does not parse', '[["a", {"title": "lost"'],
+    ['JSON of another shape', '{"posts": 1}'],
+  ])('keeps a stored collection of %s aside and lists the blog afresh', async (_case, raw) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage({ 'omrivo.docs.blogs': raw });
+    const { repository } = stored(storage);
+    expect(await listsWhileAdding(repository, post({ title: 'new' }))).toEqual([[], ['new']]);
+    const kept = [...storage.items].filter(([k]) => k.startsWith('omrivo.docs.blogs.unreadable.'));
+    expect(kept.map(([, v]) => v)).toEqual([raw]);
+    expect(error.mock.calls).toEqual([
+      ['The stored blog posts could not be read; they are kept aside'],
+    ]);
+  });
+
+  it('lists the other posts when one stored entry holds no data', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { repository } = stored(
+      memoryStorage({
+        'omrivo.docs.blogs': JSON.stringify([
+          ['a', { title: 'first', priority: 9 }],
+          ['broken', null],
+          ['b', { title: 'last', priority: 1 }],
+        ]),
+      }),
+    );
+    expect(await listsWhileAdding(repository, post({ title: 'mid', priority: 5 }))).toEqual([
+      ['first', 'last'],
+      ['first', 'mid', 'last'],
+    ]);
+  });
+
+  it('holds back a post withdrawn before the store wrote it', async () => {
+    const { collection, repository } = stored();
+    const controller = new AbortController();
+    const adding = repository.create(post(), controller.signal);
+    controller.abort();
+    await expect(adding).rejects.toMatchObject({ name: 'AbortError' });
+    await flush();
+    expect(await collection.getWhereEqual('title', 'Title')).toEqual([]);
   });
 
   it('stores two documents for the same record added twice', async () => {
@@ -311,6 +356,22 @@ describe('BlogBloc', () => {
     await flush();
     expect(bloc.state.toString()).toBe('BlogStarted');
     expect(error).toHaveBeenCalledWith('Could not store the blog post: Error: permission-denied');
+  });
+
+  it('hands a withdrawal to the store and logs no failure for it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const repository = new FakeBlogRepository();
+    const signals: (AbortSignal | undefined)[] = [];
+    repository.create = (_blog, signal) => {
+      signals.push(signal);
+      return Promise.reject(Object.assign(new Error('withdrawn'), { name: 'AbortError' }));
+    };
+    const bloc = new BlogBloc(repository);
+    const controller = new AbortController();
+    bloc.add(new CreateBlog(post(), undefined, controller.signal));
+    await flush();
+    expect(signals).toEqual([controller.signal]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('ends its subscription on close; no later list reaches it', async () => {

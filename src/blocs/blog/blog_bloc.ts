@@ -1,3 +1,4 @@
+import { isAbortError } from '../../platform/abort';
 import { BlocCore } from '../bloc_core';
 import { BlogEvent, BlogListUpdated, CreateBlog, ReadBlogList, StartBlog } from './blog_event';
 import { BlogListLoaded, BlogLoading, BlogStarted, BlogState } from './blog_state';
@@ -51,9 +52,10 @@ export class BlogBloc extends BlocCore<BlogEvent, BlogState> {
   }
 
   private _mapCreateBlogToState(event: CreateBlog): void {
-    const pending = this.blogRepository.create(event.blog);
+    const pending = this.blogRepository.create(event.blog, event.signal);
     pending.catch((error: unknown) => {
-      console.error('Could not store the blog post: ' + String(error));
+      // A post its sender withdrew is not a failure; the sender says so itself.
+      if (!isAbortError(error)) console.error('Could not store the blog post: ' + String(error));
     });
     event.written?.(pending);
   }

@@ -19,13 +19,15 @@ export class ReadBlogList extends BlogEvent {
 
 /**
  * Store one new post. `written`, when given, receives the store's pending result of the add, so
- * the sender can confirm the post only once the store has it.
+ * the sender can confirm the post only once the store has it. Aborting `signal` withdraws the
+ * post: the store holds it back or removes it again.
  */
 export class CreateBlog extends BlogEvent {
   readonly kind = 'CreateBlog';
   constructor(
     readonly blog: Blog,
     readonly written?: (pending: Promise<void>) => void,
+    readonly signal?: AbortSignal,
   ) {
     super();
   }

@@ -165,6 +165,39 @@ export function describeDocumentStoreContract(
       });
     });
 
+    describe('withdrawn adds', () => {
+      const withdrawn = expect.objectContaining({ name: 'AbortError' });
+
+      it('makes no write for an add withdrawn before it was asked', async () => {
+        const c = fresh('withdrawn');
+        const controller = new AbortController();
+        controller.abort();
+        await expect(c.add({ uid: 'w' }, { signal: controller.signal })).rejects.toEqual(withdrawn);
+        await c.add({ uid: 'other' });
+        expect(await c.getWhereEqual('uid', 'w')).toEqual([]);
+      });
+
+      it('keeps no document of an add withdrawn on its way', async () => {
+        const c = fresh('withdrawn');
+        const controller = new AbortController();
+        const adding = c.add({ uid: 'w', n: 1 }, { signal: controller.signal });
+        controller.abort();
+        await expect(adding).rejects.toEqual(withdrawn);
+        // A later write of the same client comes after the withdrawal.
+        const kept = await c.add({ uid: 'w', n: 2 });
+        expect(await c.getWhereEqual('uid', 'w')).toEqual([{ id: kept, data: { uid: 'w', n: 2 } }]);
+      });
+
+      it('keeps a document whose add resolved before the signal aborted', async () => {
+        const c = fresh('withdrawn');
+        const controller = new AbortController();
+        const id = await c.add({ uid: 'k' }, { signal: controller.signal });
+        controller.abort();
+        await c.add({ uid: 'other' });
+        expect(ids(await c.getWhereEqual('uid', 'k'))).toEqual([id]);
+      });
+    });
+
     describe('live equality query', () => {
       it('delivers the first result set later, then each change, until unsubscribed', async () => {
         const c = fresh('live');

@@ -202,6 +202,28 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
       await denied(bob.collection('blogs').add(post));
     });
 
+    it('are removed only by blog authors, as when an author gives a post up', async () => {
+      await setDoc(doc(ownerDb, 'blogAuthors', ALICE.uid), {});
+      const id = await alice.collection('blogs').add(post);
+      await denied(deleteDoc(doc(clients.client(BOB), 'blogs', id)));
+      await denied(deleteDoc(doc(clients.client(null), 'blogs', id)));
+      await expect(deleteDoc(doc(clients.client(ALICE), 'blogs', id))).resolves.toBeUndefined();
+      expect(await owner.collection('blogs').getWhereEqual('title', 'T')).toEqual([]);
+    });
+
+    it("leaves no post of an author's add withdrawn on its way", async () => {
+      await setDoc(doc(ownerDb, 'blogAuthors', ALICE.uid), {});
+      const controller = new AbortController();
+      const adding = alice.collection('blogs').add(post, { signal: controller.signal });
+      controller.abort();
+      await expect(adding).rejects.toMatchObject({ name: 'AbortError' });
+      await alice.collection('blogs').add({ ...post, title: 'kept' });
+      const titles = (await owner.collection('blogs').getWhereEqual('type', 'GN')).map(
+        (d) => d.data.title,
+      );
+      expect(titles).toEqual(['kept']);
+    });
+
     describe('by a blog author', () => {
       beforeEach(() => setDoc(doc(ownerDb, 'blogAuthors', ALICE.uid), {}));
 
@@ -270,6 +292,14 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
       ['with a message of 2000 characters', { message: 'x'.repeat(2000) }],
       ['with precision 1', { precision: 1 }],
       ['with precision 10', { precision: 10 }],
+      ...[
+        ['the first moment of a year', '2024-01-01 00:00:00'],
+        ['the last moment of a year', '2024-12-31 23:59:59'],
+        ['a leap day', '2024-02-29 12:30:45'],
+        ['the tenth month and day', '2025-10-10 10:10:10'],
+        ['the 19th and 20th hours', '2025-09-19 19:09:09'],
+        ['the 20th hour of the 30th day', '2025-11-30 20:00:00'],
+      ].map(([what, at]) => ['dated ' + what, { datetimeStr: at }] as [string, DocumentInput]),
     ])("allows one under the writer's own verified e-mail %s", async (_, change) => {
       await expect(alice.collection('comments').add(comment(ALICE.email, change))).resolves.toEqual(
         expect.any(String),
@@ -281,6 +311,20 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
       ['with a further key', { extra: 1 }],
       ['under another e-mail', { email: BOB.email }],
       ['with a time of another form', { datetimeStr: '01/01/2024' }],
+      ...[
+        ['month 13', '2024-13-01 10:00:00'],
+        ['month 00', '2024-00-01 10:00:00'],
+        ['month 20', '2024-20-01 10:00:00'],
+        ['day 00', '2024-01-00 10:00:00'],
+        ['day 32', '2024-01-32 10:00:00'],
+        ['day 40', '2024-01-40 10:00:00'],
+        ['hour 24', '2024-01-01 24:00:00'],
+        ['hour 30', '2024-01-01 30:00:00'],
+        ['minute 60', '2024-01-01 10:60:00'],
+        ['second 60', '2024-01-01 10:00:60'],
+        ['every part out of range', '2024-13-45 25:61:61'],
+        ['a time with more after it', '2024-01-01 10:00:00x'],
+      ].map(([what, at]) => ['dated ' + what, { datetimeStr: at }] as [string, DocumentInput]),
       ['about an unknown screen', { contentCode: 'X' }],
       ['of another comment type', { commentType: 'BETA2' }],
       ['with a like score as text', { likeScore: 'high' }],

@@ -1,6 +1,6 @@
 import {
-  addDoc,
   collection as collectionRef,
+  deleteDoc,
   doc,
   FieldPath,
   type Firestore,
@@ -10,12 +10,15 @@ import {
   query,
   type Query,
   type QuerySnapshot,
+  setDoc,
   updateDoc,
   where,
 } from 'firebase/firestore';
 
+import { abortError, unlessAborted } from '../abort';
 import { checkFieldName, checkSegment, cleanFields, cleanValue } from './fields';
 import type {
+  AddOptions,
   Collection,
   DocumentInput,
   DocumentStore,
@@ -59,8 +62,19 @@ class FirestoreCollection implements Collection {
     );
   }
 
-  async add(data: DocumentInput): Promise<string> {
-    const ref = await addDoc(this.ref, cleanFields(data));
+  async add(data: DocumentInput, options: AddOptions = {}): Promise<string> {
+    const { signal } = options;
+    const fields = cleanFields(data);
+    if (signal?.aborted) throw abortError();
+    // The id is chosen here, as addDoc does, so a withdrawn write can be removed again.
+    const ref = doc(this.ref);
+    const written = setDoc(ref, fields);
+    // The write is already on its way (at least in the local cache): a delete follows it.
+    await unlessAborted(written, signal, () => {
+      deleteDoc(ref).catch((e: unknown) =>
+        console.error(`A withdrawn document of "${this.name}" could not be removed: ` + String(e)),
+      );
+    });
     return ref.id;
   }
 

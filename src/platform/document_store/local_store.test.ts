@@ -156,3 +156,138 @@ describe('an unreadable stored collection', () => {
     expect(await c.getWhereEqual('uid', 'u')).toHaveLength(1);
   });
 });
+
+describe('a stored collection with a broken entry', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const good = (id: string, priority: number) => [id, { uid: 'u', priority, title: id }];
+
+  it.each([
+    ['blogs', 'an entry without data', ['broken', null], 'document broken'],
+    ['blogs', 'an entry whose data is a number', ['broken', 5], 'document broken'],
+    ['comments', 'an entry whose data is a text', ['broken', 'x'], 'document broken'],
+    ['userProfile', 'an entry whose data is a list', ['broken', [1, 2]], 'document broken'],
+    ['systemConfig', 'an id alone', ['broken'], 'document broken'],
+    ['blogs', 'an entry with an empty id', ['', { uid: 'u' }], 'entry 2'],
+    ['blogs', 'an entry with a number as id', [7, { uid: 'u' }], 'entry 2'],
+    ['blogs', 'a bare value', 'loose', 'entry 2'],
+    ['blogs', 'null', null, 'entry 2'],
+  ])('in %s (%s) is left out, named and kept aside', async (name, _case, bad, label) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const key = 'omrivo.docs.' + name;
+    const stored = [good('first', 9), bad, good('last', 1)];
+    const storage = memoryStorage({ [key]: JSON.stringify(stored) });
+    const c = createLocalDocumentStore(storage).collection(name);
+
+    const rec = new SnapshotRecorder();
+    const stop = c.watchOrderedDescending('priority', rec.observer);
+    await rec.until((d) => d.length === 2);
+    expect(rec.last!.map((d) => d.id)).toEqual(['first', 'last']);
+    expect((await c.getWhereEqual('uid', 'u')).map((d) => d.id)).toEqual(['first', 'last']);
+
+    // The others can be added to, and the new document shows with them.
+    const id = await c.add({ uid: 'u', priority: 5, title: 'new' });
+    await rec.until((d) => d.length === 3);
+    expect(rec.last!.map((d) => d.id)).toEqual(['first', id, 'last']);
+    expect(rec.errors).toEqual([]);
+    stop();
+
+    const kept = [...storage.items].filter(([k]) => k.startsWith(key + '.unreadable.'));
+    expect(kept.map(([, v]) => JSON.parse(v))).toEqual([[bad]]);
+    expect(JSON.parse(storage.items.get(key)!).map((e: unknown[]) => e[0])).toEqual([
+      'first',
+      'last',
+      id,
+    ]);
+    expect(errors.mock.calls.map((call) => call.join(' '))).toEqual([
+      `Stored ${label} of "${name}" left out and kept aside: it holds no field map`,
+    ]);
+  });
+
+  it('is kept aside once, whether a read or a write finds it first', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const key = 'omrivo.docs.blogs';
+    const storage = memoryStorage({
+      [key]: JSON.stringify([good('a', 1), ['x', null], ['y', null]]),
+    });
+    const c = createLocalDocumentStore(storage).collection('blogs');
+    await Promise.all([
+      c.getWhereEqual('uid', 'u'),
+      c.add({ uid: 'u' }),
+      c.getWhereEqual('uid', 'u'),
+    ]);
+    expect(await c.getWhereEqual('uid', 'u')).toHaveLength(2);
+    const kept = [...storage.items].filter(([k]) => k.startsWith(key + '.unreadable.'));
+    expect(kept.map(([, v]) => JSON.parse(v))).toEqual([
+      [
+        ['x', null],
+        ['y', null],
+      ],
+    ]);
+    expect(errors).toHaveBeenCalledTimes(2);
+  });
+
+  it('never logs what a broken entry holds', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage({
+      'omrivo.docs.userProfile': JSON.stringify([['p1', 'somchai@example.com']]),
+    });
+    await createLocalDocumentStore(storage).collection('userProfile').add({ uid: 'u' });
+    expect(errors.mock.calls.join(' ')).not.toContain('somchai');
+  });
+});
+
+/** A gate a test opens: `wait()` resolves once `open()` was called. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { wait: () => opened, open };
+}
+
+describe('an add withdrawn while the store is slow', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is never made when it waited for the lock another tab holds', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const held = gate();
+    const sync = { ...processTabSync, withLock: processTabSync.withLock };
+    const storage = memoryStorage();
+    const c = createLocalDocumentStore(storage, sync).collection('blogs');
+    // Another tab holds the collection's lock until the gate opens.
+    void sync.withLock('omrivo.docs.blogs', held.wait);
+    const controller = new AbortController();
+    const adding = c.add({ uid: 'u' }, { signal: controller.signal });
+    controller.abort();
+    await expect(adding).rejects.toMatchObject({ name: 'AbortError' });
+    held.open();
+    expect(await c.getWhereEqual('uid', 'u')).toEqual([]);
+    expect(storage.items.get('omrivo.docs.blogs')).toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('is removed again when it was already being written', async () => {
+    const storage = memoryStorage();
+    const written = gate();
+    const setItem = storage.setItem;
+    let writing!: () => void;
+    const started = new Promise<void>((resolve) => (writing = resolve));
+    storage.setItem = async (key, value) => {
+      writing();
+      await written.wait();
+      return setItem(key, value);
+    };
+    const c = createLocalDocumentStore(storage).collection('blogs');
+    const rec = new SnapshotRecorder();
+    const stop = c.watchOrderedDescending('priority', rec.observer);
+    await rec.until((d) => d.length === 0);
+    const controller = new AbortController();
+    const adding = c.add({ uid: 'u', priority: 1 }, { signal: controller.signal });
+    await started;
+    controller.abort();
+    await expect(adding).rejects.toMatchObject({ name: 'AbortError' });
+    written.open();
+    expect(await c.getWhereEqual('uid', 'u')).toEqual([]);
+    expect(JSON.parse(storage.items.get('omrivo.docs.blogs')!)).toEqual([]);
+    await rec.until((d) => d.length === 0);
+    stop();
+  });
+});

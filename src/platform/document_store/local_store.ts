@@ -1,3 +1,4 @@
+import { abortError, unlessAborted } from '../abort';
 import { deviceStorage, keepUnreadable, type KeyValueStorage } from '../storage/key_value_storage';
 import { deviceTabSync, type TabSync } from './tab_sync';
 import {
@@ -11,6 +12,7 @@ import {
   valuesEqual,
 } from './fields';
 import type {
+  AddOptions,
   Collection,
   DocumentInput,
   DocumentStore,
@@ -64,20 +66,51 @@ export class UnreadableCollection extends Error {
   }
 }
 
-function parseDocs(raw: string | null): Docs | null {
-  const docs: Docs = new Map();
-  if (!raw) return docs;
+/** An entry of a stored collection that is not an id with a field map. */
+interface BadEntry {
+  readonly entry: unknown;
+  /** How a console line names it: its id, or its place when it has none. */
+  readonly label: string;
+}
+
+interface Parsed {
+  docs: Docs;
+  bad: BadEntry[];
+}
+
+function isFieldMap(value: unknown): value is FieldMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The documents of a stored collection, or null when its text is not a list. An entry that is
+ * not a text id with a field map is left out and listed in `bad`, so one broken entry never
+ * hides the others.
+ */
+function parseDocs(raw: string | null): Parsed | null {
+  const parsed: Parsed = { docs: new Map(), bad: [] };
+  if (!raw) return parsed;
+  let entries: unknown;
   try {
-    const entries: unknown = JSON.parse(raw);
-    if (!Array.isArray(entries)) return null;
-    for (const entry of entries) {
-      if (!Array.isArray(entry) || typeof entry[0] !== 'string') return null;
-      docs.set(entry[0], cleanFields(entry[1] as FieldMap));
-    }
+    entries = JSON.parse(raw);
   } catch {
     return null;
   }
-  return docs;
+  if (!Array.isArray(entries)) return null;
+  entries.forEach((entry: unknown, index) => {
+    const id: unknown = Array.isArray(entry) ? entry[0] : undefined;
+    const named = typeof id === 'string' && id !== '';
+    if (named && isFieldMap((entry as unknown[])[1])) {
+      parsed.docs.set(id, cleanFields((entry as [string, FieldMap])[1]));
+    } else {
+      parsed.bad.push({ entry, label: named ? `document ${id}` : `entry ${index + 1}` });
+    }
+  });
+  return parsed;
+}
+
+function entriesText(docs: Docs): string {
+  return JSON.stringify([...docs.entries()]);
 }
 
 class LocalCollection implements Collection {
@@ -98,9 +131,15 @@ class LocalCollection implements Collection {
 
   /** The stored documents as they are now: another tab may have written since the last read. */
   private async load(): Promise<Docs> {
-    const docs = parseDocs(await this.storage.getItem(this.key));
-    if (docs === null) throw new UnreadableCollection(this.name, () => this.setAside());
+    const { docs, bad } = await this.parse();
+    if (bad.length > 0) this.setAsideBadEntries();
     return docs;
+  }
+
+  private async parse(): Promise<Parsed> {
+    const parsed = parseDocs(await this.storage.getItem(this.key));
+    if (parsed === null) throw new UnreadableCollection(this.name, () => this.setAside());
+    return parsed;
   }
 
   private setAside(): Promise<void> {
@@ -116,15 +155,51 @@ class LocalCollection implements Collection {
   }
 
   /**
+   * Keeps the broken entries under another key, so nothing stored is lost, with a console line
+   * naming each (never its contents). The caller holds the lock and writes the collection back
+   * without them.
+   */
+  private async keepBadEntries(bad: BadEntry[]): Promise<void> {
+    await keepUnreadable(this.storage, this.key, JSON.stringify(bad.map((b) => b.entry)));
+    for (const b of bad) {
+      console.error(
+        `Stored ${b.label} of "${this.name}" left out and kept aside: it holds no field map`,
+      );
+    }
+  }
+
+  private settingAside: Promise<void> | null = null;
+
+  /** After a read that left entries out: keeps them aside and stores the collection without. */
+  private setAsideBadEntries(): void {
+    this.settingAside ??= this.sync
+      .withLock(this.key, async () => {
+        // Read again under the lock: another tab may have done it already.
+        const { docs, bad } = await this.parse();
+        if (bad.length === 0) return;
+        await this.keepBadEntries(bad);
+        await this.storage.setItem(this.key, entriesText(docs));
+      })
+      .catch((e: unknown) =>
+        console.error(`Setting aside broken entries of "${this.name}" failed: ` + String(e)),
+      )
+      .finally(() => {
+        this.settingAside = null;
+      });
+  }
+
+  /**
    * Re-reads the stored collection, applies the change and writes it back, all under the lock
    * shared by the tabs, so no tab writes over another's change; then tells the listeners.
    */
   private write(change: (docs: Docs) => void): Promise<void> {
     const run = () =>
       this.sync.withLock(this.key, async () => {
-        const docs = await this.load();
+        const { docs, bad } = await this.parse();
         change(docs);
-        await this.storage.setItem(this.key, JSON.stringify([...docs.entries()]));
+        // The collection is written back without its broken entries: keep them first.
+        if (bad.length > 0) await this.keepBadEntries(bad);
+        await this.storage.setItem(this.key, entriesText(docs));
       });
     const done = this.queue.then(run).then(() => this.changed());
     this.queue = done.catch(() => undefined);
@@ -192,15 +267,31 @@ class LocalCollection implements Collection {
     return () => this.remove(l);
   }
 
-  async add(data: DocumentInput): Promise<string> {
+  async add(data: DocumentInput, options: AddOptions = {}): Promise<string> {
+    const { signal } = options;
     const fields = cleanFields(data);
-    let id = '';
-    await this.write((docs) => {
+    if (signal?.aborted) throw abortError();
+    let id: string | null = null;
+    const written = this.write((docs) => {
+      // Withdrawn while it waited for its turn (another tab may hold the lock): never made.
+      if (signal?.aborted) throw abortError();
       do id = autoId();
       while (docs.has(id));
       docs.set(id, fields);
     });
-    return id;
+    // Withdrawn once its turn came: a removal is queued right behind the write.
+    await unlessAborted(written, signal, () => {
+      if (id !== null) this.removeWithdrawn(id);
+    });
+    return id!;
+  }
+
+  private removeWithdrawn(id: string): void {
+    this.write((docs) => {
+      docs.delete(id);
+    }).catch((e: unknown) =>
+      console.error(`A withdrawn document of "${this.name}" could not be removed: ` + String(e)),
+    );
   }
 
   async update(id: string, fields: DocumentInput): Promise<void> {

@@ -31,10 +31,20 @@ export interface SnapshotObserver {
   error?: (error: unknown) => void;
 }
 
+export interface AddOptions {
+  /** Withdraws the add (see `Collection.add`). */
+  signal?: AbortSignal;
+}
+
 export interface Collection {
   readonly name: string;
-  /** Adds a document with an automatic id (20 letters and digits); resolves to the id. */
-  add(data: DocumentInput): Promise<string>;
+  /**
+   * Adds a document with an automatic id (20 letters and digits); resolves to the id. When
+   * `signal` aborts before the add resolves, the document is not kept: a write that has not
+   * started is never made, and one already made is removed again; the add then rejects with an
+   * abort error at once.
+   */
+  add(data: DocumentInput, options?: AddOptions): Promise<string>;
   /** Writes the given fields over the document with this id; rejects when there is none. */
   update(id: string, fields: DocumentInput): Promise<void>;
   /** The documents whose `field` equals `value`, fetched once. */

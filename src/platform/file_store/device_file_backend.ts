@@ -10,6 +10,7 @@ const PREFIX = 'omrivo.files.';
 export function createDeviceFileBackend(storage: KeyValueStorage = deviceStorage): FileBackend {
   return {
     save: (path, file) => storage.setItem(PREFIX + path, file.uri),
+    remove: (path) => storage.removeItem(PREFIX + path),
     open: (path) => storage.getItem(PREFIX + path),
   };
 }

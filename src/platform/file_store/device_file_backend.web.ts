@@ -33,14 +33,22 @@ export function createDeviceFileBackend(_storage?: KeyValueStorage): FileBackend
   let db: Promise<IDBDatabase> | null = null;
   const opened = new Map<string, string>();
   const database = () => (db ??= openDb());
+  const forget = (path: string) => {
+    const old = opened.get(path);
+    if (old !== undefined) URL.revokeObjectURL(old);
+    opened.delete(path);
+  };
   return {
     async save(path, file) {
       const blob = await bytesOf(file);
       const tx = (await database()).transaction(STORE, 'readwrite');
       await request(tx.objectStore(STORE).put(blob, path));
-      const old = opened.get(path);
-      if (old !== undefined) URL.revokeObjectURL(old);
-      opened.delete(path);
+      forget(path);
+    },
+    async remove(path) {
+      const tx = (await database()).transaction(STORE, 'readwrite');
+      await request(tx.objectStore(STORE).delete(path));
+      forget(path);
     },
     async open(path) {
       const known = opened.get(path);

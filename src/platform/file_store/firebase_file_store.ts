@@ -1,5 +1,11 @@
 /** Firebase Storage behind the file-store port. */
-import { type FirebaseStorage, getDownloadURL, ref, uploadBytes } from 'firebase/storage';
+import {
+  deleteObject,
+  type FirebaseStorage,
+  getDownloadURL,
+  ref,
+  uploadBytes,
+} from 'firebase/storage';
 
 import { checkFilePath, type FileStore, type LocalFile } from './types';
 
@@ -17,6 +23,14 @@ export function createFirebaseFileStore(storage: FirebaseStorage): FileStore {
       const blob = await bytesOf(file);
       const contentType = file.mimeType || blob.type || undefined;
       await uploadBytes(ref(storage, path), blob, contentType ? { contentType } : undefined);
+    },
+    async remove(path) {
+      checkFilePath(path);
+      try {
+        await deleteObject(ref(storage, path));
+      } catch (error) {
+        if ((error as { code?: unknown }).code !== 'storage/object-not-found') throw error;
+      }
     },
     async getDownloadURL(path) {
       checkFilePath(path);

@@ -15,6 +15,18 @@ describe.each([['in memory', () => memoryFileBackend()]])(
       expect(await store.displayUrl(address)).toBe(PICTURE.uri);
     });
 
+    it('removes a file: its address opens as nothing, and removing it again is no error', async () => {
+      const store = createLocalFileStore(backend());
+      await store.upload('blogImages/1', PICTURE);
+      await store.upload('blogImages/2', PICTURE);
+      const address = await store.getDownloadURL('blogImages/1');
+      await store.remove('blogImages/1');
+      await store.remove('blogImages/1');
+      expect(await store.displayUrl(address)).toBe('');
+      await expect(store.getDownloadURL('blogImages/1')).rejects.toThrow('No file');
+      expect(await store.getDownloadURL('blogImages/2')).toBe(LOCAL_FILE_SCHEME + 'blogImages/2');
+    });
+
     it('has no address for a file never uploaded', async () => {
       const store = createLocalFileStore(backend());
       await expect(store.getDownloadURL('blogImages/1')).rejects.toThrow('No file at blogImages/1');

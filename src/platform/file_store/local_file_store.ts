@@ -10,6 +10,7 @@ export const LOCAL_FILE_SCHEME = 'omrivo-file:';
 /** Where the local store keeps its files. */
 export interface FileBackend {
   save(path: string, file: LocalFile): Promise<void>;
+  remove(path: string): Promise<void>;
   /** An address an image view can load, or null when no file is kept under `path`. */
   open(path: string): Promise<string | null>;
 }
@@ -19,6 +20,10 @@ export function createLocalFileStore(backend: FileBackend): FileStore {
     async upload(path, file) {
       checkFilePath(path);
       await backend.save(path, file);
+    },
+    async remove(path) {
+      checkFilePath(path);
+      await backend.remove(path);
     },
     async getDownloadURL(path) {
       checkFilePath(path);
@@ -45,6 +50,9 @@ export function memoryFileBackend(): FileBackend & { readonly files: Map<string,
     files,
     save: async (path, file) => {
       files.set(path, file.uri);
+    },
+    remove: async (path) => {
+      files.delete(path);
     },
     open: async (path) => files.get(path) ?? null,
   };

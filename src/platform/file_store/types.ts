@@ -22,6 +22,8 @@ export interface LocalFile {
 export interface FileStore {
   /** Stores the file under `path`, replacing any file there; resolves when it is complete. */
   upload(path: string, file: LocalFile): Promise<void>;
+  /** Removes the file under `path`; resolves also when there is none. */
+  remove(path: string): Promise<void>;
   /** The address at which the file under `path` can be downloaded; rejects when there is none. */
   getDownloadURL(path: string): Promise<string>;
   /**

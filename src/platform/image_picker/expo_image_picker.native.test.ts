@@ -2,6 +2,25 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { createExpoImagePicker } from './expo_image_picker';
 
+jest.mock('expo-file-system', () => ({
+  // A file of the bytes 0 to 99, as the device keeps it; each opening is recorded.
+  File: jest.fn().mockImplementation((uri: string) => ({
+    open: () => {
+      const handle = {
+        uri,
+        closed: false,
+        readBytes: (n: number) => Uint8Array.from({ length: Math.min(n, 100) }, (_, i) => i),
+        close: () => {
+          handle.closed = true;
+        },
+      };
+      opened.push(handle);
+      return handle;
+    },
+  })),
+}));
+const opened: { uri: string; closed: boolean }[] = [];
+
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -56,5 +75,14 @@ describe('phone gallery', () => {
   it('passes a refusal of the platform on to the form, which keeps no picture', async () => {
     launch.mockRejectedValue(new Error('E_NO_PERMISSIONS'));
     await expect(createExpoImagePicker().pickImage()).rejects.toThrow('E_NO_PERMISSIONS');
+  });
+});
+
+describe('phone files', () => {
+  it('reads only the first bytes of a picked file and closes it', async () => {
+    const head = await createExpoImagePicker().readStart({ uri: 'file:///photos/1.jpg' }, 8);
+    expect([...head]).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(opened).toMatchObject([{ uri: 'file:///photos/1.jpg', closed: true }]);
+    expect(opened).toHaveLength(1);
   });
 });

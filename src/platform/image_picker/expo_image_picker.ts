@@ -1,7 +1,8 @@
 /** The gallery through expo-image-picker on phones. */
+import { File } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { shrinkPicture } from './shrink_picture';
+import { decodePicture, shrinkPicture } from './shrink_picture';
 import type { ImagePicker } from './types';
 
 export function createExpoImagePicker(): ImagePicker {
@@ -24,6 +25,15 @@ export function createExpoImagePicker(): ImagePicker {
         name: asset.fileName ?? null,
       };
     },
+    async readStart(file, count) {
+      const handle = new File(file.uri).open();
+      try {
+        return handle.readBytes(count);
+      } finally {
+        handle.close();
+      }
+    },
+    decode: decodePicture,
     shrink: shrinkPicture,
   };
 }

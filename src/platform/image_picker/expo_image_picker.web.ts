@@ -3,18 +3,9 @@
  * which fails on any other file, a file that is not a picture is handed back with its type, so
  * the form can say what is wrong.
  */
+import type { LocalFile } from '../file_store/types';
 import { shrinkPicture } from './shrink_picture';
 import type { ImagePicker } from './types';
-
-/** The picture's size in pixels, or nulls when the browser cannot show it. */
-function pixelSize(uri: string): Promise<{ width: number | null; height: number | null }> {
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => resolve({ width: null, height: null });
-    image.src = uri;
-  });
-}
 
 function chooseFile(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -33,23 +24,36 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
+async function bytesOf(file: LocalFile): Promise<Blob> {
+  if (file.blob) return file.blob;
+  const response = await fetch(file.uri);
+  if (!response.ok) throw new Error('Could not read the picked file');
+  return response.blob();
+}
+
 export function createExpoImagePicker(): ImagePicker {
   return {
     async pickImage() {
       const file = await chooseFile();
       if (file === null) return null;
-      const uri = URL.createObjectURL(file);
-      const size = file.type.startsWith('image/')
-        ? await pixelSize(uri)
-        : { width: null, height: null };
       return {
-        uri,
+        uri: URL.createObjectURL(file),
         mimeType: file.type || null,
         blob: file,
         size: file.size,
         name: file.name,
-        ...size,
       };
+    },
+    async readStart(file, count) {
+      const blob = await bytesOf(file);
+      return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+    },
+    async decode(file) {
+      // The browser's own decoder: it rejects bytes that do not make a whole picture.
+      const bitmap = await createImageBitmap(await bytesOf(file));
+      const { width, height } = bitmap;
+      bitmap.close();
+      return { width, height };
     },
     shrink: shrinkPicture,
   };

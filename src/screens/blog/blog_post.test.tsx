@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { UserDataLoaded, UserDataLoading } from '../../blocs/user_data/user_data_state';
+import { processTabSync } from '../../platform/document_store/tab_sync';
 import { i18n, initI18n } from '../../utils/i18n';
 import {
   getByTestId,
@@ -46,6 +48,9 @@ const fill = (title = 'Title', message = 'Message') => {
   type('blog-post-title', title);
   type('blog-post-message', message);
 };
+/** What the form and the stores printed as errors (not the test renderer's own notices). */
+const storeErrors = (error: jest.SpyInstance) =>
+  error.mock.calls.map((call) => String(call[0])).filter((line) => !line.includes('test-renderer'));
 const postEnabled = () => propsOf('blog-post-send').disabled !== true;
 const post = async () => {
   press(getByTestId('blog-post-send'));
@@ -222,19 +227,33 @@ describe('post form', () => {
     ]);
   });
 
-  it('says that a picked text file is not a picture, and posts without it', async () => {
-    const page = await openForm();
-    press(getByTestId('blog-post-picture'));
-    await page.gallery.answer({
-      uri: 'blob:notes',
-      mimeType: 'text/plain',
-      size: 12,
-      name: 'notes.txt',
-    });
-    expect(queryByTestId('blog-post-picked')).toBeNull();
-    expect(textsOf(getByTestId('blog-post-error'))).toEqual([
+  it.each([
+    [
+      'a text file named notes.jpg',
+      { uri: 'blob:notes', mimeType: 'image/jpeg', size: 14, name: 'notes.jpg' },
+      Uint8Array.from(Buffer.from('This is a note')),
       'This file is not a picture. Please choose a JPEG, PNG, WebP or GIF image.',
-    ]);
+    ],
+    [
+      'HTML named page.png',
+      { uri: 'blob:page', mimeType: 'image/png', size: 30, name: 'page.png' },
+      Uint8Array.from(Buffer.from('<!DOCTYPE html><p>hello</p>')),
+      'This file is not a picture. Please choose a JPEG, PNG, WebP or GIF image.',
+    ],
+    [
+      'a JPEG that does not decode',
+      { uri: 'blob:broken', mimeType: 'image/jpeg', size: 40, name: 'broken.jpg' },
+      undefined,
+      'This picture could not be read. Please choose another one.',
+    ],
+  ])('refuses %s with a message, and posts without it', async (_case, file, bytes, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const page = await openForm();
+    page.gallery.switches.failDecode = bytes === undefined;
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(file, bytes);
+    expect(queryByTestId('blog-post-picked')).toBeNull();
+    expect(textsOf(getByTestId('blog-post-error'))).toEqual([message]);
     fill();
     await post();
     expect(page.files.uploads).toEqual([]);
@@ -285,24 +304,97 @@ describe('post form', () => {
     it('asks first; staying lets the post complete', async () => {
       const page = await uploading();
       expect(page.stack()).toEqual(['Root', 'BlogPost']);
-      expect(getByText('If you leave this page now, the post may not be stored.')).toBeTruthy();
+      expect(getByText('If you leave this page now, the post is not posted.')).toBeTruthy();
       press(getByTestId('blog-post-stay'));
       await settle();
       await page.finish();
       expect(page.stack()).toEqual(['Root']);
       expect((await page.store.posts()).length).toBe(1);
+      expect(page.files.removed).toEqual([]);
     });
 
-    it('leaves when the user says so, and stores nothing', async () => {
+    it('leaves when the user says so: no post, and the picture is removed once uploaded', async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const page = await uploading();
       press(getByTestId('blog-post-leave-anyway'));
       await settle();
       expect(page.stack()).toEqual(['Root']);
+      expect(log).toHaveBeenCalledWith('The blog post was given up: it is not posted');
       await page.finish();
       expect(await page.store.posts()).toEqual([]);
-      expect(log).toHaveBeenCalledWith('The blog post was given up before it was stored');
+      expect(page.files.removed).toEqual(page.files.uploads);
+      expect([...page.files.backend.files.keys()]).toEqual([]);
+      expect(storeErrors(error)).toEqual([]);
     });
+  });
+
+  describe('leaving while the store holds the write back', () => {
+    /** The form's post handed to the store while another tab holds the collection's lock. */
+    async function held(withPicture: boolean) {
+      const page = await openForm();
+      if (withPicture) {
+        press(getByTestId('blog-post-picture'));
+        await page.gallery.answer(PICTURE);
+      }
+      fill('Held');
+      let release!: () => void;
+      const lock = new Promise<void>((resolve) => (release = resolve));
+      void processTabSync.withLock('omrivo.docs.blogs', () => lock);
+      await post();
+      expect(getByTestId('blog-post-progress')).toBeTruthy();
+      press(getByTestId('blog-post-back'));
+      await settle();
+      return { ...page, release: () => act(async () => release()) };
+    }
+
+    it.each([
+      ['with a picture', true],
+      ['without a picture', false],
+    ])('leaves no post and no picture %s', async (_case, withPicture) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const page = await held(withPicture);
+      press(getByTestId('blog-post-leave-anyway'));
+      await settle();
+      expect(page.stack()).toEqual(['Root']);
+      expect(log).toHaveBeenCalledWith('The blog post was given up: it is not posted');
+      await page.release();
+      expect(await page.store.posts()).toEqual([]);
+      expect(queryByTestId('blog-card')).toBeNull();
+      expect([...page.files.backend.files.keys()]).toEqual([]);
+      expect(page.files.removed).toEqual(page.files.uploads);
+      expect(() => getByText('Posted Successfully!')).toThrow();
+      expect(storeErrors(error)).toEqual([]);
+    });
+
+    it('posts once the store is free when the user stays', async () => {
+      const page = await held(true);
+      press(getByTestId('blog-post-stay'));
+      await settle();
+      expect(page.stack()).toEqual(['Root', 'BlogPost']);
+      await page.release();
+      await settle();
+      expect(page.stack()).toEqual(['Root']);
+      expect((await page.store.posts()).map(([, d]) => d.title)).toEqual(['Held']);
+      expect(page.files.removed).toEqual([]);
+      expect(getByText('Posted Successfully!')).toBeTruthy();
+    });
+  });
+
+  it('removes the uploaded picture of a post the store refused', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = testStore();
+    store.switches.failAdds = true;
+    const page = await openForm({ store });
+    press(getByTestId('blog-post-picture'));
+    await page.gallery.answer(PICTURE);
+    fill();
+    await post();
+    expect(page.stack()).toEqual(['Root', 'BlogPost']);
+    expect(page.files.uploads).toHaveLength(1);
+    expect(page.files.removed).toEqual(page.files.uploads);
+    expect(getByTestId('blog-post-picked')).toBeTruthy();
   });
 
   it('keeps Post disabled and shows the progress circle while the upload runs', async () => {
@@ -324,6 +416,40 @@ describe('post form', () => {
     await settle();
     expect(page.stack()).toEqual(['Root']);
     expect((await page.store.posts()).length).toBe(1);
+  });
+});
+
+describe('post form opened by its address', () => {
+  function HomeStandIn() {
+    return <View testID="home-stand-in" />;
+  }
+
+  it.each(['F', 'T', 'B', '', null])(
+    'sends user type %j to the home page with a console line',
+    async (userType) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const page = await openPages({
+        screens: { Root: BlogPost, Home: HomeStandIn },
+        state: new UserDataLoaded(profile({ userType })),
+      });
+      expect(page.stack()).toEqual(['Home']);
+      expect(queryByTestId('blog-post-screen')).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        'The post form is only for user type "A": the home page opens instead',
+      );
+    },
+  );
+
+  it('waits for the profile, then opens the form for user type "A"', async () => {
+    const page = await openPages({
+      screens: { Root: BlogPost, Home: HomeStandIn },
+      state: new UserDataLoading(),
+    });
+    expect(page.stack()).toEqual(['Root']);
+    act(() => page.userData.emit(new UserDataLoaded(profile({ userType: 'A' }))));
+    await settle();
+    expect(page.stack()).toEqual(['Root']);
+    expect(getByTestId('blog-post-screen')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,8 @@
  * optional picture from the gallery. Posting uploads the picture, hands the post to the form's
  * own holder and, once the store has it, confirms and closes. Whatever fails (a file that is no
  * picture or too large, the upload, the store's add) is said on the form, which keeps what was
- * typed; leaving while a post is being sent asks first.
+ * typed. Leaving while a post is being sent asks first; leaving then withdraws the post, so
+ * neither the post nor its picture stays behind.
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
@@ -30,6 +31,8 @@ import { Blog, type BlogTypeCode } from '../../blocs/blog/repository/models/blog
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
+import { useHomeUnless } from '../../navigation/home_unless';
+import { isAbortError, unlessAborted } from '../../platform/abort';
 import type { LocalFile } from '../../platform/file_store/types';
 import type { PageNavigation } from '../../widgets/common_scaffold';
 import { StopSlider } from '../../widgets/stop_slider';
@@ -122,7 +125,10 @@ const FRESH: BlogPostState = {
 export function BlogPost() {
   const { platform } = useServices();
   const profile = useBlocState(useBloc(UserDataBloc));
-  if (!(profile instanceof UserDataLoaded)) return <View style={styles.page} />;
+  // The form is for the users who see its button under the blog list.
+  const allowed = profile instanceof UserDataLoaded ? profile.userData.userType === 'A' : null;
+  useHomeUnless(allowed, 'The post form is only for user type "A"');
+  if (!(profile instanceof UserDataLoaded) || !allowed) return <View style={styles.page} />;
   return (
     <BlocProvider
       type={BlogBloc}
@@ -152,14 +158,26 @@ function PostPage() {
   const placed = useRef(true);
   // Set when the user chose to leave during a post, or the post is done: leaving is let through.
   const leaving = useRef(false);
+  // The post on its way, until the store has it: aborting it withdraws the post.
+  const posting = useRef<AbortController | null>(null);
   const [askLeave, setAskLeave] = useState<(() => void) | null>(null);
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const types = loadBlogTypeList();
+
+  /** Withdraws the post on its way, if any: the store holds it back or removes it again. */
+  const giveUp = () => {
+    const controller = posting.current;
+    if (controller === null || controller.signal.aborted) return;
+    controller.abort();
+    console.log('The blog post was given up: it is not posted');
+  };
 
   useEffect(() => {
     placed.current = true;
     return () => {
       placed.current = false;
+      // However the page goes, a post not yet stored goes with it.
+      giveUp();
     };
   }, []);
 
@@ -217,28 +235,45 @@ function PostPage() {
     image: LocalFile | null,
   ) => {
     const blog = new Blog();
+    const controller = new AbortController();
+    const { signal } = controller;
+    posting.current = controller;
     leaving.current = false;
     update({ isSubmitting: true, error: null });
+    let path: string | null = null;
+    let upload: Promise<void> = Promise.resolve();
+    // A post given up or not stored leaves no picture: it is removed once its upload is over.
+    const dropPicture = () => {
+      if (path === null) return;
+      const uploaded = path;
+      upload
+        .then(
+          () => platform.fileStore.remove(uploaded),
+          () => undefined,
+        )
+        .catch((error: unknown) =>
+          console.error('The picture of a post not stored could not be removed: ' + String(error)),
+        );
+    };
     const fail = (error: unknown, stage: 'upload' | 'store') => {
+      posting.current = null;
+      dropPicture();
+      if (isAbortError(error)) return;
       console.error('The blog post was not stored: ' + String(error));
       if (placed.current) update({ isSubmitting: false, error: t(postFailureKey(error, stage)) });
     };
     let imageUrl = '';
     if (hasImage && image !== null) {
+      path = blogImagePath(Date.now());
       try {
-        const path = blogImagePath(Date.now());
-        await platform.fileStore.upload(path, image);
-        imageUrl = await platform.fileStore.getDownloadURL(path);
+        upload = platform.fileStore.upload(path, image);
+        await unlessAborted(upload, signal);
+        imageUrl = await unlessAborted(platform.fileStore.getDownloadURL(path), signal);
         console.log('==> imageUrl: ' + imageUrl);
       } catch (error) {
         fail(error, 'upload');
         return;
       }
-    }
-    // The user chose to leave during the upload: the page and its holder are gone.
-    if (!placed.current) {
-      console.log('The blog post was given up before it was stored');
-      return;
     }
     blog.active = 1;
     blog.priority = priority;
@@ -248,17 +283,19 @@ function PostPage() {
     blog.image = imageUrl;
     try {
       const written = new Promise<void>((resolve, reject) => {
-        bloc.add(new CreateBlog(blog, (pending) => pending.then(resolve, reject)));
+        bloc.add(new CreateBlog(blog, (pending) => pending.then(resolve, reject), signal));
       });
-      platform.analytics
-        .logEvent('post_blog_news')
-        .catch((error: unknown) => console.log('Logging post_blog_news failed: ' + String(error)));
-      // Confirm only once the store has the post; a failure keeps the form as it is.
-      await written;
+      // Confirm only once the store has the post; a failure keeps the form as it is. Giving
+      // the post up goes on at once, even when the page's holder never got to hand it over.
+      await unlessAborted(written, signal);
     } catch (error) {
       fail(error, 'store');
       return;
     }
+    posting.current = null;
+    platform.analytics
+      .logEvent('post_blog_news')
+      .catch((error: unknown) => console.log('Logging post_blog_news failed: ' + String(error)));
     if (!placed.current) return;
     update({
       isSubmitting: false,
@@ -402,6 +439,7 @@ function PostPage() {
                 const leave = askLeave;
                 setAskLeave(null);
                 leaving.current = true;
+                giveUp();
                 leave?.();
               }}
               testID="blog-post-leave-anyway"

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { FbUser } from '../../../account/src/models/fbUser';
 import { ServicesProvider, useServices, type AppServices } from '../../app_services';
@@ -48,6 +49,11 @@ function launcher(contentCode: string) {
   };
 }
 
+/** The home page, where a page opened for nothing it can show sends the user. */
+function HomeStandIn() {
+  return <View testID="home-stand-in" />;
+}
+
 /** Hands the page the embedded document store on top of the test services. */
 function withStore(store: AppServices['platform']['documentStore']) {
   return <P extends object>(Page: ComponentType<P>) =>
@@ -71,7 +77,11 @@ async function open(
   const store = createLocalDocumentStore(storage);
   const userData = new FakeBloc<UserDataState>(state);
   const pages = renderPageStack({
-    screens: { Root: launcher(contentCode), Comment: withStore(store)(CommentScreen) },
+    screens: {
+      Root: launcher(contentCode),
+      Comment: withStore(store)(CommentScreen),
+      Home: HomeStandIn,
+    },
     auth: new FakeBloc<AuthenticationState>(
       new Authenticated(new FbUser('u1', 'a@b.c', 'Somchai', null)),
     ),
@@ -259,6 +269,33 @@ describe('comment button and form', () => {
     press(getByTestId('comment-send'));
     expect(await page.stored()).toMatchObject([{ precision: 10, message: null }]);
   });
+});
+
+describe('comment page opened by its address', () => {
+  it.each(['FC_DAY', 'FC_AGED', 'FC_LIFE', 'LUCKY_DASHBOARD'])(
+    'opens the form for %s',
+    async (code) => {
+      const page = await open(code, new UserDataLoaded(profile('a@example.com')));
+      expect(page.stack()).toEqual(['Root', 'Comment']);
+      expect(getByTestId('comment-send')).toBeTruthy();
+    },
+  );
+
+  it.each(['ANYTHING', 'fc_day', 'FC_DAY ', '', '__proto__'])(
+    'sends the code %j to the home page with a console line, storing nothing',
+    async (code) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const page = await open(code, new UserDataLoaded(profile('a@example.com')));
+      expect(page.stack()).toEqual(['Root', 'Home']);
+      expect(getByTestId('home-stand-in')).toBeTruthy();
+      expect(queryByTestId('comment-send')).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        'A comment is only about the content codes FC_DAY, FC_AGED, FC_LIFE, LUCKY_DASHBOARD: ' +
+          'the home page opens instead',
+      );
+      expect(await page.stored()).toEqual([]);
+    },
+  );
 });
 
 describe('roundedStop', () => {

@@ -18,7 +18,12 @@ import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import { CommentBloc } from '../../blocs/comment/comment_bloc';
 import { CreateComment, StartComment } from '../../blocs/comment/comment_event';
 import { FirebaseCommentRepository } from '../../blocs/comment/repository/firebase_comment_repository';
-import { Comment } from '../../blocs/comment/repository/models/comment';
+import {
+  Comment,
+  CONTENT_CODES,
+  isContentCode,
+} from '../../blocs/comment/repository/models/comment';
+import { useHomeUnless } from '../../navigation/home_unless';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -88,9 +93,13 @@ export function CommentScreen({ route }: CommentScreenProps) {
   const [form] = useState(() => new CommentScreenState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const profile = useBlocState(useBloc(UserDataBloc));
+  // A comment is about one of the screens that have the comment button.
+  const known = isContentCode(value);
+  useHomeUnless(known, 'A comment is only about the content codes ' + CONTENT_CODES.join(', '));
 
   // Start step: once the preferences store is available, the form takes its content code.
   useEffect(() => {
+    if (!known) return;
     let placed = true;
     deferred(async () => {
       await services.prefs;
@@ -102,9 +111,9 @@ export function CommentScreen({ route }: CommentScreenProps) {
     return () => {
       placed = false;
     };
-  }, [form, services.prefs, value]);
+  }, [form, services.prefs, value, known]);
 
-  if (!(profile instanceof UserDataLoaded)) return <View style={styles.page} />;
+  if (!known || !(profile instanceof UserDataLoaded)) return <View style={styles.page} />;
   const email = profile.userData.email;
   return (
     <BlocProvider

@@ -23,6 +23,9 @@ export interface BlogListStream {
 export abstract class BlogRepository {
   /** The whole collection, highest priority first, as a live stream. */
   abstract readList(): BlogListStream;
-  /** Starts storing one new post; resolves when the store has it. */
-  abstract create(blog: Blog): Promise<void>;
+  /**
+   * Starts storing one new post; resolves when the store has it. Aborting `signal` withdraws
+   * it: the post is held back or removed again, and the add rejects with an abort error.
+   */
+  abstract create(blog: Blog, signal?: AbortSignal): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import type { Collection, StoredDocument } from '../../../platform/document_store/types';
-import { BlogListStream, BlogRepository } from './blog_repository';
+import { setAsideOf } from '../../../platform/document_store/set_aside';
+import { BlogListStream, BlogRepository, type Unsubscribe } from './blog_repository';
 import { Blog } from './models/blog';
 import { BlogFieldError } from './models/blog.g';
 import { Blogs } from './models/blogs';
@@ -12,25 +13,52 @@ export class FirebaseBlogRepository extends BlogRepository {
 
   readList(): BlogListStream {
     return {
-      subscribe: (listener) =>
-        this.blogCollection.watchOrderedDescending('priority', {
-          next: (docs) => {
-            let blogs: Blogs;
-            try {
-              blogs = blogsOf(docs);
-            } catch (error) {
-              listener.error(error);
-              return;
-            }
-            listener.next(blogs);
-          },
-          error: (error) => listener.error(error),
-        }),
+      subscribe: (listener) => {
+        let stop: Unsubscribe | null = null;
+        let stopped = false;
+        let setAsideOnce = false;
+        const start = () => {
+          stop = this.blogCollection.watchOrderedDescending('priority', {
+            next: (docs) => {
+              let blogs: Blogs;
+              try {
+                blogs = blogsOf(docs);
+              } catch (error) {
+                listener.error(error);
+                return;
+              }
+              listener.next(blogs);
+            },
+            error: (error) => {
+              const setAside = setAsideOf(error);
+              if (setAside === null || setAsideOnce || stopped) {
+                listener.error(error);
+                return;
+              }
+              // A stored collection that cannot be read at all: its text is kept under
+              // another key and the blog starts afresh, so the page never waits for ever.
+              setAsideOnce = true;
+              console.error('The stored blog posts could not be read; they are kept aside');
+              setAside().then(
+                () => {
+                  if (!stopped) start();
+                },
+                (e: unknown) => listener.error(e),
+              );
+            },
+          });
+        };
+        start();
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
     };
   }
 
-  async create(blog: Blog): Promise<void> {
-    await this.blogCollection.add(blog.toJson());
+  async create(blog: Blog, signal?: AbortSignal): Promise<void> {
+    await this.blogCollection.add(blog.toJson(), { signal });
   }
 }
 

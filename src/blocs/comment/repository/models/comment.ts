@@ -3,6 +3,18 @@ import { _$CommentToJson } from './comment.g';
 /** What a comment is about: the screen that showed the reading. */
 export type ContentCode = 'FC_DAY' | 'FC_AGED' | 'FC_LIFE' | 'LUCKY_DASHBOARD';
 
+/** The codes the screens' comment buttons send; firestore.rules accepts the same list. */
+export const CONTENT_CODES: readonly ContentCode[] = [
+  'FC_DAY',
+  'FC_AGED',
+  'FC_LIFE',
+  'LUCKY_DASHBOARD',
+];
+
+export function isContentCode(value: unknown): value is ContentCode {
+  return CONTENT_CODES.includes(value as ContentCode);
+}
+
 /**
  * A user's rating of one screen's reading. Every field starts empty; the comment form fills the
  * record in place. Its text form names only its kind (the record carries an e-mail address),
