@@ -149,6 +149,21 @@ describe('UserDataBloc loading a profile', () => {
     expect(second.currentPlayStoreVersion).toBe(10108);
   });
 
+  it('writes only the named fields, keeping a change saved elsewhere meanwhile', async () => {
+    const { bloc, profiles, loaded } = build();
+    profiles.put('p1', { uid: 'u1', name: 'Old', sex: 'M' });
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    const edited = loaded()[0];
+    // Another device saves the sex while this record is being edited.
+    profiles.put('p1', { uid: 'u1', name: 'Old', sex: 'F' });
+    edited.name = 'New';
+    const save = new UpdateUserData(edited, ['name']);
+    bloc.add(save);
+    await save.saved;
+    expect(profiles.docs.get('p1')).toEqual({ uid: 'u1', name: 'New', sex: 'F' });
+  });
+
   it('leaves the state as it was when a save fails', async () => {
     const { bloc, profiles, seen, loaded } = build();
     profiles.put('p1', { uid: 'u1' });
