@@ -16,7 +16,7 @@ import { GetForecastDay } from '../../blocs/bazi/bazi_event';
 import { BaziLoaded } from '../../blocs/bazi/bazi_state';
 import type { DayBazi } from '../../blocs/bazi/repository/models/bazi';
 import { Wander } from '../../blocs/bazi/repository/models/wander';
-import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { chartInputsKey, WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
@@ -107,7 +107,9 @@ export function HomeScreen(props: HomeScreenProps) {
   if (needsForcedUpdate(Platform.OS, p)) return <UpdateappScreen />;
   if (!p.birthStr) return <TutorialScreen analytics={home.analytics} observer={home.observer} />;
   return (
+    // A saved change of what the chart is computed from brings a new holder with a new request.
     <BlocProvider
+      key={chartInputsKey(p)}
       type={BaziBloc}
       create={() => {
         const bloc = new BaziBloc(new WsBaziRepository());
