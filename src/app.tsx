@@ -9,7 +9,7 @@ import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper
 
 import { AppServices, useServices } from './app_services';
 import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
-import { Unauthenticated } from './blocs/authentication_bloc/authentication_state';
+import { Authenticated, Unauthenticated } from './blocs/authentication_bloc/authentication_state';
 import { useBloc, useBlocListener } from './blocs/bloc_react';
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ResetUserData } from './blocs/user_data/user_data_event';
@@ -86,7 +86,9 @@ export function App() {
         linking={Platform.OS === 'web' ? linking : undefined}
         onStateChange={() => {
           const route = navigationRef.getCurrentRoute();
-          if (route) services.platform.analytics.observer(route.name);
+          // A page of the signed-in user reached while nobody is signed in is not shown.
+          const shown = route?.name === 'Root' || authBloc.state instanceof Authenticated;
+          if (route && shown) services.platform.analytics.observer(route.name);
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>{pageScreens()}</Stack.Navigator>
