@@ -18,7 +18,7 @@ import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
 import { AlertDialogHost } from './utils/alert_dialog';
 import { useAppFonts } from './utils/font_loading';
-import { initI18n } from './utils/i18n';
+import { initI18n, isAppLanguage, languageCode } from './utils/i18n';
 import { AccountChooserDialog } from './widgets/account_chooser_dialog';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -32,8 +32,9 @@ const theme = {
 initI18n();
 
 /**
- * Keeps a stored "myLang" and fills a missing one with the first two letters of the device's
- * first preferred language. Stores nothing when the device names no language.
+ * Keeps a stored "myLang" of a language the app has and otherwise stores the first two letters of
+ * the device's first preferred language, or the app's default language ("th") when the app does
+ * not have that one. Stores nothing when neither names a language.
  */
 export async function setMyLocalFromDevice({ prefs, platform }: AppServices): Promise<void> {
   const store = await prefs;
@@ -41,9 +42,12 @@ export async function setMyLocalFromDevice({ prefs, platform }: AppServices): Pr
   const first = languages[0] ?? '';
   const deviceCode = first.length >= 2 ? first.slice(0, 2) : null;
   const stored = store.getString('myLang');
-  const lang = stored ?? deviceCode;
-  if (lang === null) return;
-  await store.setString('myLang', lang);
+  if (stored !== null && isAppLanguage(stored)) {
+    await store.setString('myLang', stored);
+    return;
+  }
+  if (stored === null && deviceCode === null) return;
+  await store.setString('myLang', languageCode(deviceCode));
 }
 
 export function App() {

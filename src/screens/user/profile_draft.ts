@@ -11,7 +11,7 @@ import type { DateTime } from '../../../chart_engine/src/date_time';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
 import { STORED_FIELDS } from '../../blocs/user_data/repository/models/userData.g';
 import type { StoredKey } from '../../blocs/user_data/repository/user_data_repository';
-import { SUPPORTED_LANGUAGES } from '../../utils/i18n';
+import { isAppLanguage } from '../../utils/i18n';
 import { applyProfileDefaults } from './user_form_logic';
 
 type Values = Record<string, unknown>;
@@ -27,7 +27,7 @@ export function copyOfProfile(u: UserData): UserData {
  */
 function isMissing(key: string, value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
-  return key === 'language' && !(SUPPORTED_LANGUAGES as readonly unknown[]).includes(value);
+  return key === 'language' && !isAppLanguage(value as string);
 }
 
 export class ProfileDraft {
