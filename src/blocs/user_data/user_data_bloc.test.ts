@@ -130,6 +130,22 @@ describe('UserDataBloc loading a profile', () => {
     ]);
   });
 
+  it('loads the profile when asked again once the configuration can be read', async () => {
+    const { bloc, store, profiles, kinds } = build({ withConfig: false });
+    profiles.put('p1', { uid: 'u1' });
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    store.collection('systemConfig').put('cfg', CONFIG);
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    expect(kinds()).toEqual([
+      'UserDataLoading',
+      'UserDataFailed',
+      'UserDataLoading',
+      'UserDataLoaded',
+    ]);
+  });
+
   it('saves with UpdateUserData and publishes only the version read back', async () => {
     const { bloc, profiles, seen, loaded } = build();
     profiles.put('p1', { uid: 'u1', name: 'Old' });
