@@ -1,6 +1,12 @@
 import { DateTime } from '../../../chart_engine/src/date_time';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
-import { lendDraft, ProfileDraft, takeLentDraft, withdrawDraft } from './profile_draft';
+import {
+  copyOfProfile,
+  lendDraft,
+  ProfileDraft,
+  takeLentDraft,
+  withdrawDraft,
+} from './profile_draft';
 
 const NOW = DateTime.of(2024, 6, 1, 12, 0);
 
@@ -90,14 +96,14 @@ describe('ProfileDraft', () => {
     expect(second.changedFields(afterFirst)).toEqual(['name', 'sex']);
   });
 
-  it('starts again from what it saved', () => {
+  it('starts again from what it saved, so an edit made during the save is still a change', () => {
     const profile = stored(COMPLETE);
     const draft = ProfileDraft.open(profile, NOW);
     draft.record.name = 'New';
-    draft.saved();
-    expect(draft.changedFields(stored({ ...COMPLETE, name: 'New' }))).toEqual([]);
+    const written = copyOfProfile(draft.record);
     draft.record.sex = 'F';
-    expect(draft.changedFields(profile)).toEqual(['sex']);
+    draft.saved(written);
+    expect(draft.changedFields(stored({ ...COMPLETE, name: 'New' }))).toEqual(['sex']);
   });
 
   it.each<[string, string | null, string, string[]]>([

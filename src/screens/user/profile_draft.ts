@@ -81,9 +81,12 @@ export class ProfileDraft {
     return fields;
   }
 
-  /** The store accepted a save of the copy: later saves start from what it holds now. */
-  saved(): void {
-    this.base = this.record.toJson();
+  /**
+   * The store accepted the save of `written` (a copy taken when the save began): later saves
+   * start from it, so an edit made while the save was under way is still a change.
+   */
+  saved(written: UserData): void {
+    this.base = written.toJson();
     this.defaults = new Map();
   }
 

@@ -320,10 +320,11 @@ export function UserApp(props: UserAppProps) {
       // The fields changed in this form, against the stored profile as it is now.
       const latest =
         userDataBloc.state instanceof UserDataLoaded ? userDataBloc.state.userData : null;
-      const save = new UpdateUserData(copyOfProfile(u), draft.changedFields(latest));
+      const written = copyOfProfile(u);
+      const save = new UpdateUserData(written, draft.changedFields(latest));
       userDataBloc.add(save);
       await save.saved;
-      draft.saved();
+      draft.saved(written);
     } catch (error: unknown) {
       console.error('Could not save the profile: ' + String(error));
       if (placed.current) {
