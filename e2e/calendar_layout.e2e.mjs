@@ -65,7 +65,7 @@ for (const [width, height] of [
     for (let i = 1; i < 8; i++) await page.getByTestId('intro-next').click();
     await page.getByTestId('intro-done').click();
     await top(page, 'user-screen').waitFor();
-    await pickBirthDate(page, '15051990', '15-May-1990');
+    await pickBirthDate(page, '15051990', '15-พ.ค.-1990');
     await pickBirthTime(page, '08', '30');
     await top(page, 'profile-save').click();
     await page.getByTestId('profile-dialog-ok').last().click();

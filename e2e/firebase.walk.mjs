@@ -114,7 +114,7 @@ test('sign in through the Auth emulator, keep the profile and a comment in Fires
   }
   await page.getByTestId('intro-done').click();
   await top(page, 'user-screen').waitFor();
-  await pickBirthDate(page, '15031985', '15-Mar-1985');
+  await pickBirthDate(page, '15031985', '15-มี.ค.-1985');
   await pickBirthTime(page, '08', '30');
   await top(page, 'profile-save').click();
   await page.getByTestId('profile-dialog-ok').last().click();

@@ -1,11 +1,14 @@
 // A new user's first road: sign in, the tutorial, the profile form with its date and time
-// pickers and the three birth-place pickers, the save and the life forecast.
+// pickers and the three birth-place pickers, the save and the life forecast; then what the form
+// keeps to itself until it saves, and what a save changes on other pages and tabs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  baseUrl,
   browserForFile,
   openApp,
+  openHomeWithBirthDate,
   pickBirthDate,
   pickBirthTime,
   screenshot,
@@ -124,7 +127,7 @@ test('a new user enters the birth data and reaches the life forecast', async () 
 
   await top(page, 'profile-name').fill('สมศรี ทดสอบ');
 
-  await pickBirthDate(page, '15031985', '15-Mar-1985', { screenshots: true });
+  await pickBirthDate(page, '15031985', '15-มี.ค.-1985', { screenshots: true });
   await pickBirthTime(page, '08', '30', { screenshots: true });
   assert.equal(await top(page, 'profile-birth-time-value').innerText(), '08:30');
   await screenshot(page, 'profile_picked');
@@ -225,7 +228,7 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
     page,
     { country: 'US', region: 'New York', city: 'New York' },
     'New York, United States',
-    ['04071990', '04-Jul-1990'],
+    ['04071990', '04-ก.ค.-1990'],
     ['15', '30'],
   );
   await labelShows(page, '[tz:-4.0, lat:40.6943, lng:-73.9249]');
@@ -255,11 +258,11 @@ test('a birth abroad stores the offset in force at the birth moment at the birth
   await profileFromDrawer(page);
   await labelShows(page, '[tz:-4.0,');
   // 02:30 did not exist in New York on 2024-03-10: the form says so in red.
-  await pickBirthDate(page, '10032024', '10-Mar-2024');
+  await pickBirthDate(page, '10032024', '10-มี.ค.-2024');
   await pickBirthTime(page, '02', '30');
   await top(page, 'profile-birth-skipped').waitFor();
   await screenshot(page, 'profile_skipped_hour');
-  await pickBirthDate(page, '15011990', '15-Jan-1990');
+  await pickBirthDate(page, '15011990', '15-ม.ค.-1990');
   await pickBirthTime(page, '15', '30');
   await labelShows(page, '[tz:-5.0,');
   assert.equal(await page.getByTestId('profile-birth-skipped').count(), 0);
@@ -297,7 +300,7 @@ test('a birth clock that could not be worked out is not saved; a border town kee
   for (let i = 1; i < 8; i++) await page.getByTestId('intro-next').click();
   await page.getByTestId('intro-done').click();
   await top(page, 'user-screen').waitFor();
-  await pickBirthDate(page, '04071990', '04-Jul-1990');
+  await pickBirthDate(page, '04071990', '04-ก.ค.-1990');
   await pickBirthTime(page, '15', '30');
 
   // The save is refused in the screen language, and nothing is stored.
@@ -323,7 +326,7 @@ test('a birth clock that could not be worked out is not saved; a border town kee
     {
       place: { country: 'CO', region: 'Arauca', city: 'Arauquita' },
       placeShown: 'Arauquita, Colombia',
-      date: ['01062024', '01-Jun-2024'],
+      date: ['01062024', '01-มิ.ย.-2024'],
       time: ['23', '40'],
       label: '[tz:-5.0,',
       timezone: -5,
@@ -332,7 +335,7 @@ test('a birth clock that could not be worked out is not saved; a border town kee
     {
       place: { country: 'TH', region: 'ภาคกลาง', city: 'กรุงเทพฯ' },
       placeShown: 'กรุงเทพฯ, Thailand',
-      date: ['01061919', '01-Jun-1919'],
+      date: ['01061919', '01-มิ.ย.-1919'],
       time: ['12', '00'],
       label: '[tz:6.7011, lat:13.75, lng:100.52]',
       timezone: 6 + 42 / 60 + 4 / 3600,
@@ -347,6 +350,120 @@ test('a birth clock that could not be worked out is not saved; a border town kee
     assert.equal((await stored()).timezone, birth.timezone);
   }
 
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+  await context.close();
+});
+
+/** Opens the profile form from the drawer of the top page. */
+async function openProfileFromDrawer(page) {
+  await profileFromDrawer(page);
+  await labelShows(page, 'กรุงเทพฯ');
+}
+
+test('a name and a birth date typed into the form and left unsaved reach no other page', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openHomeWithBirthDate(page, 'unsaved@example.com');
+  // A user who saved the form once: the form has the drawer.
+  await page.evaluate(() => localStorage.setItem('omrivo.pref.isFirstUse', '0'));
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  const header = () => page.getByTestId('home-header').last().innerText();
+  assert.match(await header(), /Somchai Test[\s\S]*15-พ.ค.-1990 08:30/);
+
+  await openProfileFromDrawer(page);
+  await top(page, 'profile-name').fill('ชื่อที่ไม่ได้บันทึก');
+  await pickBirthDate(page, '01012000', '01-ม.ค.-2000');
+  // Leave through the drawer without saving: home shows the stored name and birth.
+  await top(page, 'app-bar-menu').click();
+  await page.getByTestId('drawer-home').click();
+  await page.getByTestId('home-screen').last().waitFor({ timeout: 20000 });
+  const shown = await header();
+  assert.match(shown, /Somchai Test[\s\S]*15-พ.ค.-1990 08:30/);
+  assert.ok(!shown.includes('ชื่อที่ไม่ได้บันทึก'), shown);
+  const [stored] = await storedDocuments(page, 'userProfile');
+  assert.equal(stored.data.name, 'Somchai Test');
+  assert.equal(stored.data.birthStr, '1990-05-15 08:30:00');
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+  await context.close();
+});
+
+test('two tabs whose forms opened before either save keep both saved changes', async () => {
+  const { context, page: first, consoleLines } = await openApp(browser);
+  await openHomeWithBirthDate(first, 'twoforms@example.com');
+  const second = await context.newPage();
+  second.on('pageerror', (e) => consoleLines.push('PAGEERROR ' + e.message));
+  await second.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+  await second.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await openProfileFromDrawer(first);
+  await openProfileFromDrawer(second);
+
+  await first.bringToFront();
+  await top(first, 'profile-name').fill('ชื่อใหม่จากแท็บแรก');
+  await saveProfile(first);
+  // The second tab's form still shows the old name; it picks the sex only.
+  await second.bringToFront();
+  assert.equal(await top(second, 'profile-name').inputValue(), 'Somchai Test');
+  await top(second, 'profile-sex-F').click();
+  await saveProfile(second);
+
+  const [stored] = await storedDocuments(first, 'userProfile');
+  assert.equal(stored.data.name, 'ชื่อใหม่จากแท็บแรก');
+  assert.equal(stored.data.sex, 'F');
+  // Both tabs show the saved name on their home page.
+  for (const page of [first, second]) {
+    await page.bringToFront();
+    await page.getByTestId('bottom-bar-Home').last().click();
+    await page
+      .getByTestId('home-header')
+      .last()
+      .getByText('ชื่อใหม่จากแท็บแรก')
+      .waitFor({ timeout: 20000 });
+  }
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+  await context.close();
+});
+
+const READING = ['home-userDaySummary', 'home-userForecast'];
+
+/** The texts of the top home page's reading (the day summary and the forecast), or null. */
+function readingIn(ids) {
+  const texts = ids.map((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1));
+  return texts.every((el) => el !== undefined) ? texts.map((el) => el.innerText).join('\n') : null;
+}
+
+test('a saved new birth reaches the home page below with its reading computed again', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openHomeWithBirthDate(page, 'newbirth@example.com');
+  await page.waitForFunction(readingIn, READING, { timeout: 20000 });
+  const before = await page.evaluate(readingIn, READING);
+
+  await openProfileFromDrawer(page);
+  await pickBirthDate(page, '03011971', '03-ม.ค.-1971');
+  await saveProfile(page);
+  // Back past the life page and the form to the home page that was open all along.
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('home-header').last().getByText('03-ม.ค.-1971 08:30').waitFor();
+  // The reading of the new birth comes in place of the old one.
+  await page.waitForFunction(
+    ([ids, old]) => {
+      const texts = ids.map((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1));
+      return (
+        texts.every((el) => el !== undefined) && texts.map((el) => el.innerText).join('\n') !== old
+      );
+    },
+    [READING, before],
+    { timeout: 20000 },
+  );
   assert.deepEqual(
     consoleLines.filter((l) => l.startsWith('PAGEERROR')),
     [],

@@ -1,7 +1,7 @@
 // The app shell on the web build with the embedded services: every road ends on a page with a
 // way out (an unreadable configuration, a chart that cannot be computed), the browser's Back and
-// Forward move between the app's pages, two tabs share one store, and the about box credits
-// what the app ships.
+// Forward move between the app's pages and, after a sign-out, show the login page only, two tabs
+// share one store, and the about box credits what the app ships.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -185,5 +185,151 @@ test('on a desktop window the account chooser is opaque and the tutorial fits', 
   const box = await column.boundingBox();
   assert.ok(box.width <= 400 + 1 && box.height <= 800, JSON.stringify(box));
   await screenshot(page, 'tutorial_desktop');
+  await context.close();
+});
+
+/** Opens the drawer of the top page and the entry `id`. */
+async function throughDrawer(page, id) {
+  await page.getByTestId('app-bar-menu').last().click();
+  await page.getByTestId(id).click();
+}
+
+/** The items of the top page's main bottom bar drawn as selected. */
+const markedBarItems = (page) =>
+  page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[data-testid="bottom-bar"]')];
+    return [...(bars.at(-1)?.querySelectorAll('[role="tab"]') ?? [])]
+      .filter(
+        (tab) => getComputedStyle(tab.querySelector('[dir="auto"]')).color === 'rgb(30, 136, 229)',
+      )
+      .map((tab) => tab.dataset.testid);
+  });
+
+const loginShown = (page) => page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
+
+test('Back after signing out from three pages deep shows the login page, and no page of the user runs', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openHome(page, 'deep@example.com');
+  await throughDrawer(page, 'drawer-blog');
+  await page.getByTestId('blog-screen').waitFor({ timeout: 20000 });
+  await throughDrawer(page, 'drawer-compass');
+  await page.getByTestId('compass-screen-8dir').waitFor({ timeout: 20000 });
+  await throughDrawer(page, 'drawer-logout');
+  await loginShown(page);
+  const signedOutAt = consoleLines.length;
+
+  // The sign-out put the login page in place of the compass's entry; Back walks the blog's and
+  // the home page's entries, the first two of the app in this tab.
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    assert.equal(new URL(page.url()).origin, new URL(baseUrl()).origin);
+    await loginShown(page);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('blog-screen').count(), 0);
+    assert.equal(await page.getByTestId('compass-screen-8dir').count(), 0);
+  }
+  await page.goForward();
+  await loginShown(page);
+  await screenshot(page, 'back_after_sign_out');
+  const after = consoleLines.slice(signedOutAt);
+  assert.deepEqual(
+    after.filter((l) => /screen_(blog|home)|compass_8dir_screen|screen_view (?!Root)/.test(l)),
+    [],
+  );
+  assert.deepEqual(pageErrors(consoleLines), []);
+  await context.close();
+});
+
+test('Back after signing out from a page opened over a reloaded one shows the login page', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openHome(page, 'reloaded@example.com');
+  await page.getByTestId('bottom-bar-ForecastLife').click();
+  await page.getByTestId('forecast-life-screen').waitFor({ timeout: 20000 });
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
+  // After the reload the bar marks the page that is open (its item in the bar's blue).
+  await page.waitForTimeout(500);
+  assert.deepEqual(await markedBarItems(page), ['bottom-bar-ForecastLife']);
+
+  await throughDrawer(page, 'drawer-blog');
+  await page.getByTestId('blog-screen').waitFor({ timeout: 20000 });
+  await throughDrawer(page, 'drawer-logout');
+  await loginShown(page);
+  // Back to the life page's entry (the bar put it in the home page's place).
+  await page.goBack();
+  await loginShown(page);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('forecast-life-screen').count(), 0);
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  assert.deepEqual(pageErrors(consoleLines), []);
+  await context.close();
+});
+
+test('the failure page of a configuration that could not be read tries again', async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // Reading the stored configuration fails while the page says so.
+  await context.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'omrivo.docs.systemConfig' && window.configOffline) throw new Error('offline');
+      return getItem.call(this, key);
+    };
+  });
+  const page = await context.newPage();
+  const lines = [];
+  page.on('pageerror', (e) => lines.push('PAGEERROR ' + e.message));
+  await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+  await loginShown(page);
+  await page.evaluate(() => (window.configOffline = true));
+  await signIn(page, 'Somchai Test', 'retry@example.com');
+  await page.getByTestId('profile-unreadable').waitFor({ timeout: 20000 });
+  await screenshot(page, 'config_try_again');
+  await page.evaluate(() => (window.configOffline = false));
+  await page.getByTestId('try-again').click();
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  assert.deepEqual(pageErrors(lines), []);
+  await context.close();
+});
+
+test('the about box keeps its data credits when the licence list cannot be fetched', async () => {
+  const { context, page, consoleLines } = await openApp(browser);
+  await openHome(page, 'offline-about@example.com');
+  await page.route(/\/licences-[^/]*\.js/, (route) => route.abort());
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('about-tile').click();
+  await page.getByTestId('about-licences-failed').waitFor({ timeout: 20000 });
+  assert.match(
+    await page.getByTestId('about-city-data').innerText(),
+    /SimpleMaps World Cities Basic.*CC BY 4\.0/,
+  );
+  assert.match(
+    await page.getByTestId('about-zone-data').innerText(),
+    /timezone-boundary-builder.*OpenStreetMap contributors, ODbL \(https:\/\/opendatacommons\.org\/licenses\/odbl\/\)/,
+  );
+  assert.deepEqual(pageErrors(consoleLines), []);
+  await context.close();
+});
+
+test('a device language the app does not have gives Thai, stored and shown', async () => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'fr-FR',
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+  await loginShown(page);
+  await signIn(page, 'Jean Test', 'jean@example.com');
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('omrivo.pref.myLang')),
+    JSON.stringify('th'),
+  );
+  for (let i = 1; i < 8; i++) await page.getByTestId('intro-next').click();
+  await page.getByTestId('intro-done').click();
+  const language = page.getByTestId('profile-language').last();
+  await language.waitFor();
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="profile-language"]')].at(-1)?.value === 'th',
+  );
   await context.close();
 });

@@ -5,6 +5,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { CITY_DATA } from '../src/widgets/data_credits';
+
 const ROOT = resolve(__dirname, '..');
 export const LICENCES_FILE = join(ROOT, 'assets/licences.json');
 
@@ -63,12 +65,6 @@ function copyrightLines(text: string | null): string[] {
 }
 
 const OFL = 'OFL-1.1';
-const CITY_DATA = {
-  name: 'SimpleMaps World Cities Basic',
-  url: 'https://simplemaps.com/data/world-cities',
-  licence: 'CC BY 4.0',
-  licenceUrl: 'https://creativecommons.org/licenses/by/4.0/',
-};
 
 /** The licences of everything the app ships, in a stable order. */
 export function collectLicences(root = ROOT) {

@@ -9,7 +9,7 @@ import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper
 
 import { AppServices, useServices } from './app_services';
 import { AuthenticationBloc } from './blocs/authentication_bloc/authentication_bloc';
-import { Unauthenticated } from './blocs/authentication_bloc/authentication_state';
+import { Authenticated, Unauthenticated } from './blocs/authentication_bloc/authentication_state';
 import { useBloc, useBlocListener } from './blocs/bloc_react';
 import { UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ResetUserData } from './blocs/user_data/user_data_event';
@@ -18,7 +18,7 @@ import { pageScreens, Stack } from './navigation/page_stack';
 import type { RootStackParamList } from './navigation/routes';
 import { AlertDialogHost } from './utils/alert_dialog';
 import { useAppFonts } from './utils/font_loading';
-import { initI18n } from './utils/i18n';
+import { initI18n, isAppLanguage, languageCode } from './utils/i18n';
 import { AccountChooserDialog } from './widgets/account_chooser_dialog';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -32,8 +32,9 @@ const theme = {
 initI18n();
 
 /**
- * Keeps a stored "myLang" and fills a missing one with the first two letters of the device's
- * first preferred language. Stores nothing when the device names no language.
+ * Keeps a stored "myLang" of a language the app has and otherwise stores the first two letters of
+ * the device's first preferred language, or the app's default language ("th") when the app does
+ * not have that one. Stores nothing when neither names a language.
  */
 export async function setMyLocalFromDevice({ prefs, platform }: AppServices): Promise<void> {
   const store = await prefs;
@@ -41,9 +42,12 @@ export async function setMyLocalFromDevice({ prefs, platform }: AppServices): Pr
   const first = languages[0] ?? '';
   const deviceCode = first.length >= 2 ? first.slice(0, 2) : null;
   const stored = store.getString('myLang');
-  const lang = stored ?? deviceCode;
-  if (lang === null) return;
-  await store.setString('myLang', lang);
+  if (stored !== null && isAppLanguage(stored)) {
+    await store.setString('myLang', stored);
+    return;
+  }
+  if (stored === null && deviceCode === null) return;
+  await store.setString('myLang', languageCode(deviceCode));
 }
 
 export function App() {
@@ -86,7 +90,9 @@ export function App() {
         linking={Platform.OS === 'web' ? linking : undefined}
         onStateChange={() => {
           const route = navigationRef.getCurrentRoute();
-          if (route) services.platform.analytics.observer(route.name);
+          // A page of the signed-in user reached while nobody is signed in is not shown.
+          const shown = route?.name === 'Root' || authBloc.state instanceof Authenticated;
+          if (route && shown) services.platform.analytics.observer(route.name);
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>{pageScreens()}</Stack.Navigator>

@@ -61,6 +61,21 @@ describe('the failure page', () => {
     expect(auth.events).toEqual([expect.any(LoggedOut)]);
   });
 
+  it.each([
+    [UNREADABLE_CONFIG_MESSAGE, true],
+    [UNREADABLE_PROFILE_MESSAGE, false],
+  ])('with %s offers to try again: %p', async (message, offered) => {
+    const { userData } = await openFailure(new UserDataFailed(message), 'en');
+    expect(queryByTestId('try-again') !== null).toBe(offered);
+    if (!offered) return;
+    expect(textsOf(getByTestId('try-again'))).toEqual(['Try again']);
+    press(getByTestId('try-again'));
+    expect(userData.events).toEqual([
+      expect.any(ReadOrCreateUserData),
+      expect.any(ReadOrCreateUserData),
+    ]);
+  });
+
   it('sets an unreadable stored value aside, then asks for the profile again', async () => {
     const setAside = jest.fn(() => Promise.resolve());
     const { userData } = await openFailure(

@@ -15,7 +15,7 @@ import { Authenticated, Unauthenticated } from './blocs/authentication_bloc/auth
 import { useBloc, useBlocState } from './blocs/bloc_react';
 import type { FbUser } from '../account/src/models/fbUser';
 import { UserData } from './blocs/user_data/repository/models/userData';
-import { UserDataBloc } from './blocs/user_data/user_data_bloc';
+import { UNREADABLE_CONFIG_MESSAGE, UserDataBloc } from './blocs/user_data/user_data_bloc';
 import { ReadOrCreateUserData } from './blocs/user_data/user_data_event';
 import { UserDataFailed, UserDataLoaded } from './blocs/user_data/user_data_state';
 import { HomeScreen } from './navigation/lazy_screens';
@@ -78,7 +78,9 @@ function ProfileRouter({ askAgain }: { askAgain: () => void }) {
 
 /**
  * Shown when the profile or the configuration cannot be read: the user can still sign out and,
- * where the stored value itself is unreadable, keep it apart and start afresh.
+ * where the stored value itself is unreadable, keep it apart and start afresh. A configuration
+ * that could not be read (the store out of reach, or the document not there yet) can be asked
+ * for again.
  */
 function ProfileUnreadable(props: { failure: UserDataFailed; askAgain: () => void }) {
   const { t } = useTranslation();
@@ -98,6 +100,11 @@ function ProfileUnreadable(props: { failure: UserDataFailed; askAgain: () => voi
       <Text variant="titleMedium" style={styles.text}>
         {t(props.failure.message)}
       </Text>
+      {props.failure.message === UNREADABLE_CONFIG_MESSAGE ? (
+        <Button mode="outlined" onPress={props.askAgain} testID="try-again">
+          {t('profile.tryAgain')}
+        </Button>
+      ) : null}
       {setAside === null ? null : (
         <Button mode="outlined" onPress={startAfresh} disabled={busy} testID="set-aside">
           {t('profile.setAside')}

@@ -30,35 +30,43 @@ import {
   UserScreen,
 } from './lazy_screens';
 import type { RootStackParamList } from './routes';
+import { signedInOnly } from './signed_in_only';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every page above the sign-in router, each shown only while somebody is signed in. */
+const PAGES = {
+  Home: signedInOnly(HomeScreen),
+  Compass8dir: signedInOnly(Compass8dirScreen),
+  Compass12constellation: signedInOnly(Compass12constellationScreen),
+  CompassYear: signedInOnly(CompassYearScreen),
+  Calendar: signedInOnly(CalendarScreen),
+  CalendarEvents: signedInOnly(CalendarEventsPage),
+  CalendarEvent: signedInOnly(CalendarEventPage),
+  EventAttendees: signedInOnly(EventAttendeesPage),
+  EventReminders: signedInOnly(EventRemindersPage),
+  Tutorial: signedInOnly(TutorialScreen),
+  User: signedInOnly(UserScreen),
+  Comment: signedInOnly(CommentScreen),
+  SelectCountry: signedInOnly(SelectCountryScreen),
+  SelectRegion: signedInOnly(SelectRegionScreen),
+  SelectCity: signedInOnly(SelectCityScreen),
+  LuckyDashboard: signedInOnly(LuckyDashboard),
+  ForecastLife: signedInOnly(ForecastLifeScreen),
+  ForecastDay: signedInOnly(ForecastDayScreen),
+  ForecastAged: signedInOnly(ForecastAgedScreen),
+  Blog: signedInOnly(BlogScreen),
+  BlogPost: signedInOnly(BlogPost),
+} satisfies Record<Exclude<keyof RootStackParamList, 'Root'>, unknown>;
 
 /** The screens of the stack, called inline inside `Stack.Navigator`. */
 export function pageScreens() {
   return (
     <>
       <Stack.Screen name="Root" component={SignInRouter} />
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="Compass8dir" component={Compass8dirScreen} />
-      <Stack.Screen name="Compass12constellation" component={Compass12constellationScreen} />
-      <Stack.Screen name="CompassYear" component={CompassYearScreen} />
-      <Stack.Screen name="Calendar" component={CalendarScreen} />
-      <Stack.Screen name="CalendarEvents" component={CalendarEventsPage} />
-      <Stack.Screen name="CalendarEvent" component={CalendarEventPage} />
-      <Stack.Screen name="EventAttendees" component={EventAttendeesPage} />
-      <Stack.Screen name="EventReminders" component={EventRemindersPage} />
-      <Stack.Screen name="Tutorial" component={TutorialScreen} />
-      <Stack.Screen name="User" component={UserScreen} />
-      <Stack.Screen name="Comment" component={CommentScreen} />
-      <Stack.Screen name="SelectCountry" component={SelectCountryScreen} />
-      <Stack.Screen name="SelectRegion" component={SelectRegionScreen} />
-      <Stack.Screen name="SelectCity" component={SelectCityScreen} />
-      <Stack.Screen name="LuckyDashboard" component={LuckyDashboard} />
-      <Stack.Screen name="ForecastLife" component={ForecastLifeScreen} />
-      <Stack.Screen name="ForecastDay" component={ForecastDayScreen} />
-      <Stack.Screen name="ForecastAged" component={ForecastAgedScreen} />
-      <Stack.Screen name="Blog" component={BlogScreen} />
-      <Stack.Screen name="BlogPost" component={BlogPost} />
+      {(Object.keys(PAGES) as (keyof typeof PAGES)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={PAGES[name] as never} />
+      ))}
     </>
   );
 }

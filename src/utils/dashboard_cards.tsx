@@ -7,13 +7,12 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import type { DateTime } from '../../chart_engine/src/date_time';
 import { realText } from '../../chart_engine/src/num';
 import type { DayBazi } from '../blocs/bazi/repository/models/bazi';
 import type { UserData } from '../blocs/user_data/repository/models/userData';
 import type { BaziUtils } from './bazi_utils';
 import { ChartText, FitText, FixedTextScale } from './chart_text';
-import { formatDate } from './date_text';
+import { formatDate, localDateOf } from './date_text';
 import { kanit } from './fonts';
 import { fontRatioFactor } from './font_ratio';
 import { translate } from './i18n';
@@ -33,13 +32,6 @@ const COLUMN_CELL = 55;
 const ICON_HEIGHT = 35;
 /** The default text size of the platform, of which the profile card's name takes 0.8. */
 const DEFAULT_TEXT_SIZE = 14;
-
-/** A wall-clock date-time as a local `Date` with the same calendar fields. */
-export function localDateOf(d: DateTime): Date {
-  const date = new Date(2000, 0, 1, d.hour, d.minute, d.second);
-  date.setFullYear(d.year, d.month - 1, d.day);
-  return date;
-}
 
 /** One pillar: the stem's and branch's icons with their names, and a shaded bottom cell. */
 function pillarColumn(

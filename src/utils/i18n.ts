@@ -17,12 +17,15 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'th';
 /** The translation files, keyed by language code; Thai is the source of truth for keys. */
 export const TRANSLATIONS: Record<LanguageCode, Record<string, unknown>> = { th, en, zh };
 
+/** True for a language code the app has a translation file of ("th", "en", "zh"). */
+export function isAppLanguage(code: string | null | undefined): code is LanguageCode {
+  return (SUPPORTED_LANGUAGES as readonly unknown[]).includes(code);
+}
+
 /** The language part of a tag ("zh-Hant-TW" gives "zh"); an unknown or empty tag gives "th". */
 export function languageCode(tag: string | null | undefined): LanguageCode {
   const code = (tag ?? '').trim().slice(0, 2).toLowerCase();
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code)
-    ? (code as LanguageCode)
-    : FALLBACK_LANGUAGE;
+  return isAppLanguage(code) ? code : FALLBACK_LANGUAGE;
 }
 
 /** The app's translator, also bound to react-i18next's `useTranslation`. */

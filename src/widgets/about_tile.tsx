@@ -1,9 +1,9 @@
 /**
  * The about entry of the drawer: a list entry that opens the about box of "Omrivo" with its
- * blue mark, the app's motto and version, the credit of the city data and the licences of
- * everything the app ships (assets/licences.json, made at build time by
- * scripts/build_licences.ts). The licence data is large, so it is a chunk of its own, fetched
- * when the about box opens.
+ * blue mark, the app's motto and version, the credits of the city data and the time-zone
+ * boundaries, and the licences of everything the app ships (assets/licences.json, made at build
+ * time by scripts/build_licences.ts). The licence data is large, so it is a chunk of its own,
+ * fetched when the about box opens; the credits are part of the app and show without it.
  */
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import * as Application from 'expo-application';
@@ -13,12 +13,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, List, Portal, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { CITY_DATA, creditLine, TIME_ZONE_DATA } from './data_credits';
+
 const APP_NAME = 'Omrivo';
 const MOTTO = '\nOmrivo ผู้ช่วยให้ คุณเป็นนายของโชคชะตา';
 const BLUE = '#2196F3';
 
 interface Licences {
-  cityData: { name: string; url: string; licence: string; licenceUrl: string };
   fonts: { name: string; licence: string; copyright: string[] }[];
   packages: { name: string; version: string; licence: string; copyright: string[] }[];
   texts: Record<string, string>;
@@ -50,12 +51,6 @@ function useLicenceData(wanted: boolean): [LicenceData, () => void] {
 /** The installed version, or on the web the version the app configuration names. */
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
-
-/** The credit line of the city data. */
-export function cityDataCredit(licences: Licences): string {
-  const c = licences.cityData;
-  return `${c.name} (${c.url}), ${c.licence} (${c.licenceUrl})`;
 }
 
 /** Every package and font with its licence and copyright lines, then the licence texts. */
@@ -111,11 +106,14 @@ export function MyAboutTile() {
             <Text style={styles.version} testID="about-version">
               {t('about.version', { version: appVersion() })}
             </Text>
+            <Text style={styles.small} testID="about-city-data">
+              {t('about.cityData') + ': ' + creditLine(CITY_DATA)}
+            </Text>
+            <Text style={styles.small} testID="about-zone-data">
+              {t('about.zoneData') + ': ' + creditLine(TIME_ZONE_DATA)}
+            </Text>
             {data.state === 'ready' ? (
               <>
-                <Text style={styles.small} testID="about-city-data">
-                  {t('about.cityData') + ': ' + cityDataCredit(data.data)}
-                </Text>
                 <Button onPress={() => setLicences(!licences)} testID="about-licences">
                   {t('about.licences')}
                 </Button>

@@ -162,13 +162,18 @@ describe('about box', () => {
     expect(queryAllByText('\nOmrivo ผู้ช่วยให้ คุณเป็นนายของโชคชะตา')).toHaveLength(0);
   });
 
-  it('shows the version, the city-data credit and, on demand, the licences', async () => {
+  it('shows the version, the data credits and, on demand, the licences', async () => {
     await openDrawer({});
     press(getByTestId('about-tile'));
     await settle();
     expect(textsOf(getByTestId('about-version'))).toEqual([expect.stringMatching(/\d+\.\d+\.\d+/)]);
     expect(textsOf(getByTestId('about-city-data'))[0]).toMatch(
       /SimpleMaps World Cities Basic .*CC BY 4\.0 \(https:\/\/creativecommons\.org\/licenses\/by\/4\.0\/\)/,
+    );
+    expect(textsOf(getByTestId('about-zone-data'))[0]).toBe(
+      'Time-zone boundaries: timezone-boundary-builder ' +
+        '(https://github.com/evansiroky/timezone-boundary-builder), © OpenStreetMap contributors, ' +
+        'ODbL (https://opendatacommons.org/licenses/odbl/)',
     );
     expect(queryByTestId('about-licence-list')).toBeNull();
     press(getByTestId('about-licences'));

@@ -153,6 +153,24 @@ describe('main bottom bar', () => {
     expect(selectedBarIndex()).toBe(2);
   });
 
+  it.each([
+    ['LuckyDashboard', 1],
+    ['ForecastLife', 3],
+    ['ForecastAged', 4],
+  ] as const)('on %s marks its own item %i whatever index is stored', async (route, index) => {
+    // As after a reload: the home page under the page has stored 0 meanwhile.
+    const prefs = memoryPrefs();
+    await (await prefs).setInt('myBottomBarIndex', 0);
+    const pages = renderPageStack({
+      screens: { Root: framed('Start page'), ...TAB_PAGES },
+      auth: signedIn(),
+      prefs,
+    });
+    act(() => pages.navigation.navigate(route));
+    await settle();
+    expect(selectedBarIndex()).toBe(index);
+  });
+
   it('is absent when the page does not ask for it', () => {
     renderPageStack({
       screens: { Root: framed('Start page', { bar: false }) },

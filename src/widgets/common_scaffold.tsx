@@ -2,7 +2,8 @@
  * The frame of the app's pages: a flat title bar with the menu button that opens the drawer and,
  * when asked, a back arrow at its right end; the page body; the drawer; and, when asked, the main
  * bottom bar over the five main pages. The frame draws from the parameters it was first built
- * with, and marks the bar item stored under "myBottomBarIndex" when it was set up.
+ * with. The bar of a main page marks that page's item; on any other page it marks the item
+ * stored under "myBottomBarIndex" when the frame was set up.
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
@@ -76,14 +77,11 @@ export function CommonScaffold(props: CommonScaffoldProps) {
   const navigation = useNavigation<PageNavigation>();
   // The page's route names the frame in the view tree ("page-Home"), for tests and tools.
   const route = useContext(NavigationRouteContext);
-  // A page of the bar starts on its own item, so the bar never shows another item first; the
-  // stored index, read on a later turn, stays the one that counts.
-  const [barIndex, setBarIndex] = useState(() =>
-    Math.max(
-      0,
-      MAIN_TAB_ITEMS.findIndex((item) => item.route === route?.name),
-    ),
-  );
+  // A page of the bar marks its own item, whatever index is stored: after a reload the page
+  // below may have stored another (the home page under it stores 0). Any other page marks the
+  // stored index, read on a later turn.
+  const ownItem = MAIN_TAB_ITEMS.findIndex((item) => item.route === route?.name);
+  const [barIndex, setBarIndex] = useState(() => Math.max(0, ownItem));
   const [drawerOpen, setDrawerOpen] = useState(false);
   // In a browser a tap on the bar first takes this page's body away and, once that is painted,
   // puts the chosen page in its place: the old body's teardown and the new frame are two short
@@ -114,12 +112,12 @@ export function CommonScaffold(props: CommonScaffoldProps) {
     deferred(async () => {
       const store = await prefs;
       const stored = store.getInt(BOTTOM_BAR_INDEX_KEY);
-      if (placed && stored !== null) setBarIndex(stored);
+      if (placed && stored !== null && ownItem < 0) setBarIndex(stored);
     }, 'Reading ' + BOTTOM_BAR_INDEX_KEY);
     return () => {
       placed = false;
     };
-  }, [prefs]);
+  }, [prefs, ownItem]);
 
   const myAppBarButtonBack = () => (
     <Appbar.Action

@@ -130,6 +130,22 @@ describe('UserDataBloc loading a profile', () => {
     ]);
   });
 
+  it('loads the profile when asked again once the configuration can be read', async () => {
+    const { bloc, store, profiles, kinds } = build({ withConfig: false });
+    profiles.put('p1', { uid: 'u1' });
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    store.collection('systemConfig').put('cfg', CONFIG);
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    expect(kinds()).toEqual([
+      'UserDataLoading',
+      'UserDataFailed',
+      'UserDataLoading',
+      'UserDataLoaded',
+    ]);
+  });
+
   it('saves with UpdateUserData and publishes only the version read back', async () => {
     const { bloc, profiles, seen, loaded } = build();
     profiles.put('p1', { uid: 'u1', name: 'Old' });
@@ -147,6 +163,21 @@ describe('UserDataBloc loading a profile', () => {
     expect(second).not.toBe(first);
     expect(second.name).toBe('New');
     expect(second.currentPlayStoreVersion).toBe(10108);
+  });
+
+  it('writes only the named fields, keeping a change saved elsewhere meanwhile', async () => {
+    const { bloc, profiles, loaded } = build();
+    profiles.put('p1', { uid: 'u1', name: 'Old', sex: 'M' });
+    bloc.add(new ReadOrCreateUserData(signedIn('u1')));
+    await flush();
+    const edited = loaded()[0];
+    // Another device saves the sex while this record is being edited.
+    profiles.put('p1', { uid: 'u1', name: 'Old', sex: 'F' });
+    edited.name = 'New';
+    const save = new UpdateUserData(edited, ['name']);
+    bloc.add(save);
+    await save.saved;
+    expect(profiles.docs.get('p1')).toEqual({ uid: 'u1', name: 'New', sex: 'F' });
   });
 
   it('leaves the state as it was when a save fails', async () => {

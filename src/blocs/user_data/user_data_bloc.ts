@@ -106,7 +106,7 @@ export class UserDataBloc extends BlocCore<UserDataEvent, UserDataState> {
   }
 
   private _mapUpdateUserDataToState(event: UpdateUserData): void {
-    const write = this.userDataRepository.update(event.updatedUserData);
+    const write = this.userDataRepository.update(event.updatedUserData, event.fields);
     write.catch((error: unknown) => {
       console.error('Could not save the profile: ' + String(error));
     });

@@ -1,5 +1,6 @@
 import { BlocValue, fieldText } from '../bloc_core';
 import type { UserData } from './repository/models/userData';
+import type { StoredKey } from './repository/user_data_repository';
 
 export abstract class UserDataEvent extends BlocValue {}
 
@@ -18,16 +19,20 @@ export class ReadOrCreateUserData extends UserDataEvent {
 }
 
 /**
- * Save the edited profile; the saved version comes back through the live stream. `saved`
- * settles when the store has accepted the write (or refused it), so a form can confirm only a
- * save that happened.
+ * Save the edited profile; the saved version comes back through the live stream. Only `fields`
+ * are written when they are named (a form names the fields its user changed), so a change saved
+ * elsewhere meanwhile stays. `saved` settles when the store has accepted the write (or refused
+ * it), so a form can confirm only a save that happened.
  */
 export class UpdateUserData extends UserDataEvent {
   readonly kind = 'UpdateUserData';
   readonly saved: Promise<void>;
   private settle!: { resolve: () => void; reject: (error: unknown) => void };
 
-  constructor(readonly updatedUserData: UserData) {
+  constructor(
+    readonly updatedUserData: UserData,
+    readonly fields?: readonly StoredKey[],
+  ) {
     super();
     this.saved = new Promise<void>((resolve, reject) => {
       this.settle = { resolve, reject };

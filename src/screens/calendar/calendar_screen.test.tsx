@@ -267,6 +267,28 @@ describe('loading the good days', () => {
     expect(new GetBazidays(p, from, to, place).toString()).toBe('GetBaziDays');
   });
 
+  it('asks again for the good days of a newly saved birth, and marks only those', async () => {
+    const page = await openCalendar(new UserDataLoaded(profile()));
+    tapDay('2026-05-07');
+    expect(line('calendar-rank-line')).toBe('Day of Wood is your good day, rank 2 for you');
+    let answerAgain!: (days: Bazidays) => void;
+    goodDays.mockReturnValue(new Promise((done) => (answerAgain = done)));
+    const born = profile({ birthStr: '1985-03-15 08:30:00' });
+    act(() => page.userData.emit(new UserDataLoaded(born)));
+    await settle();
+    expect(goodDays).toHaveBeenCalledTimes(2);
+    expect(goodDays.mock.calls[1][0]).toBe(born);
+    await act(async () =>
+      answerAgain(new Bazidays([new Baziday('2026-05-08 00:00:00.000', 3, 'W', 'S', '壬')])),
+    );
+    await settle();
+    expect(queryByTestId('calendar-good-2026-05-08')).not.toBeNull();
+    expect(queryByTestId('calendar-good-2026-05-07')).toBeNull();
+    expect(queryByTestId('calendar-good-2026-05-09')).toBeNull();
+    // The chosen day's rank follows the new list.
+    expect(line('calendar-rank-line')).toBe('');
+  });
+
   it('logs its analytics event with the four fixed parameters', async () => {
     const page = await openCalendar(new UserDataLoaded(profile()));
     expect(page.analytics.logged).toEqual([

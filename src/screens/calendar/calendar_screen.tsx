@@ -36,7 +36,7 @@ import { BazidaysLoaded } from '../../blocs/bazi/bazi_state';
 import type { Baziday } from '../../blocs/bazi/repository/models/baziday';
 import type { Bazidays } from '../../blocs/bazi/repository/models/bazidays';
 import { Wander } from '../../blocs/bazi/repository/models/wander';
-import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { chartInputsKey, WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
@@ -146,7 +146,7 @@ export class CalendarScreenState {
   readonly baziUtils = new BaziUtils(14, 10, 16, 45);
   readonly adUtils = new AdUtils();
   readonly myDeviceCalendar: MyDeviceCalendar;
-  /** Good days by date, each with its element and rank; only added to. */
+  /** Good days by date, each with its element and rank, of the latest list. */
   readonly goodDays = new Map<DayKey, Baziday>();
   /** The result last entered into `goodDays`: a page redraw enters nothing again. */
   private entered: Bazidays | null = null;
@@ -277,11 +277,15 @@ export class CalendarScreenState {
   addGoodDays(bazidays: Bazidays): void {
     if (bazidays === this.entered) return;
     this.entered = bazidays;
+    // A new list replaces the good days of an earlier birth.
+    this.goodDays.clear();
     for (const d of bazidays.bazidays) {
       if (d.date === null) continue;
       const date = DateTime.parse(d.date);
       this.goodDays.set(dayKeyOf(date.year, date.month, date.day), d);
     }
+    // The chosen day's rank is worded anew from the new list; the page is being drawn already.
+    if (this.chosenDay !== null) this.rankText = this.rankTextOf(this.chosenDay);
   }
 
   runCellFade(): void {
@@ -297,9 +301,13 @@ export class CalendarScreenState {
 
   _getDayRankText(day: ChosenDay): void {
     // Worded when chosen, in the language of that moment.
-    const good = this.goodDays.get(dayKeyOf(day.year, day.month, day.day));
-    this.rankText = good === undefined ? '' : rankText(good.element, good.rank);
+    this.rankText = this.rankTextOf(day);
     this.redraw();
+  }
+
+  private rankTextOf(day: ChosenDay): string {
+    const good = this.goodDays.get(dayKeyOf(day.year, day.month, day.day));
+    return good === undefined ? '' : rankText(good.element, good.rank);
   }
 
   /**
@@ -383,7 +391,10 @@ export function CalendarScreen(props: CalendarScreenProps) {
 
   if (profile === null) return <View style={styles.page} />;
   return (
+    // A saved change of what the good days are computed from brings a new holder with a new
+    // request.
     <BlocProvider
+      key={chartInputsKey(profile)}
       type={BaziBloc}
       create={() => {
         const bloc = new BaziBloc(new WsBaziRepository());

@@ -15,7 +15,7 @@ import { useServices } from '../../app_services';
 import { BaziBloc } from '../../blocs/bazi/bazi_bloc';
 import { GetForecastLife } from '../../blocs/bazi/bazi_event';
 import { BaziLoaded } from '../../blocs/bazi/bazi_state';
-import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { chartInputsKey, WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
@@ -90,7 +90,9 @@ export function CompassFrame({
   if (!(profile instanceof UserDataLoaded)) return <View style={styles.page} />;
   const userData = profile.userData;
   return (
+    // A saved change of what the chart is computed from brings a new holder with a new request.
     <BlocProvider
+      key={chartInputsKey(userData)}
       type={BaziBloc}
       create={() => {
         const bloc = new BaziBloc(new WsBaziRepository());

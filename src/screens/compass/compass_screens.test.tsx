@@ -115,6 +115,17 @@ describe('the compass page before the chart', () => {
     expect(chartRequests).toHaveBeenCalledTimes(1);
   });
 
+  it('asks again when a saved birth changes, not when another field does', async () => {
+    const { userData } = await openCompass('Compass8dir');
+    await act(async () => userData.emit(new UserDataLoaded(profile({ name: 'Renamed' }))));
+    expect(chartRequests).toHaveBeenCalledTimes(1);
+    const born = profile({ birthStr: '1985-03-15 08:30:00' });
+    await act(async () => userData.emit(new UserDataLoaded(born)));
+    await settle();
+    expect(chartRequests).toHaveBeenCalledTimes(2);
+    expect(chartRequests.mock.calls[1][0]).toBe(born);
+  });
+
   it('shows the column at once with the latest heading when the chart arrives', async () => {
     const { heading } = await openCompass('Compass8dir');
     await turn(heading, 10);

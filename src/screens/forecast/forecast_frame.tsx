@@ -14,7 +14,7 @@ import { BaziBloc } from '../../blocs/bazi/bazi_bloc';
 import type { BaziEvent } from '../../blocs/bazi/bazi_event';
 import { BaziLoaded } from '../../blocs/bazi/bazi_state';
 import type { Bazi, BaziKind } from '../../blocs/bazi/repository/models/bazi';
-import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { chartInputsKey, WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
@@ -23,8 +23,7 @@ import type { Analytics } from '../../platform/analytics/types';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { ChartText, FixedTextScale } from '../../utils/chart_text';
-import { localDateOf } from '../../utils/dashboard_cards';
-import { formatDate } from '../../utils/date_text';
+import { formatDate, localDateOf } from '../../utils/date_text';
 import { fontRatioFactor } from '../../utils/font_ratio';
 import { i18n } from '../../utils/i18n';
 import { kanitText, UIData } from '../../utils/uidata';
@@ -125,9 +124,10 @@ export function ForecastFrame(props: ForecastFrameProps) {
   }
   return (
     // A page that cannot ask yet (no birth date) gets a holder without request; a new holder with
-    // the request takes its place once a birth date arrives.
+    // the request takes its place once a birth date arrives, and again at every saved change of
+    // what the chart is computed from.
     <BlocProvider
-      key={hasBirthDate ? 'chart' : 'waiting'}
+      key={hasBirthDate ? chartInputsKey(p) : 'waiting'}
       type={BaziBloc}
       create={() => {
         const bloc = new BaziBloc(new WsBaziRepository());

@@ -10,14 +10,13 @@ import { Image, Platform, ScrollView, StyleSheet, View, useWindowDimensions } fr
 import { Card, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { DateTime } from '../../../chart_engine/src/date_time';
 import { deferred, useServices } from '../../app_services';
 import { BaziBloc } from '../../blocs/bazi/bazi_bloc';
 import { GetForecastDay } from '../../blocs/bazi/bazi_event';
 import { BaziLoaded } from '../../blocs/bazi/bazi_state';
 import type { DayBazi } from '../../blocs/bazi/repository/models/bazi';
 import { Wander } from '../../blocs/bazi/repository/models/wander';
-import { WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
+import { chartInputsKey, WsBaziRepository } from '../../blocs/bazi/repository/ws_bazi_repository';
 import { BlocProvider, useBloc, useBlocState } from '../../blocs/bloc_react';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
@@ -29,7 +28,7 @@ import { CommentScreenUtils } from '../comment/comment_screen_utils';
 import { BUILD_NUMBER_TEXT, UpdateappScreen } from '../updateapp_screen';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
-import { formatDate } from '../../utils/date_text';
+import { formatDate, localDateOf } from '../../utils/date_text';
 import { i18n, setLanguage } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import { ChartFailureNote } from '../../widgets/chart_failure_note';
@@ -108,7 +107,9 @@ export function HomeScreen(props: HomeScreenProps) {
   if (needsForcedUpdate(Platform.OS, p)) return <UpdateappScreen />;
   if (!p.birthStr) return <TutorialScreen analytics={home.analytics} observer={home.observer} />;
   return (
+    // A saved change of what the chart is computed from brings a new holder with a new request.
     <BlocProvider
+      key={chartInputsKey(p)}
       type={BaziBloc}
       create={() => {
         const bloc = new BaziBloc(new WsBaziRepository());
@@ -201,13 +202,6 @@ function useProfile(): UserData | null {
 /** The width the sections draw in: 0.95 of the screen's. */
 function useContentWidth(): number {
   return useWindowDimensions().width * 0.95;
-}
-
-/** A wall-clock date-time as a local `Date` with the same calendar fields. */
-export function localDateOf(d: DateTime): Date {
-  const date = new Date(2000, 0, 1, d.hour, d.minute, d.second);
-  date.setFullYear(d.year, d.month - 1, d.day);
-  return date;
 }
 
 /** The photo, the name, the birth moment and the forecast date. */

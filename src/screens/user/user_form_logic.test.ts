@@ -1,6 +1,7 @@
 import { BaziKeth } from '../../../chart_engine/src/bazi_keth';
 import { DateTime } from '../../../chart_engine/src/date_time';
 import { UserData } from '../../blocs/user_data/repository/models/userData';
+import { setLanguage } from '../../utils/i18n';
 import { offsetAtWallClock } from './birth_offset';
 import { expandPlaceTables, loadPlaceTables, type PlaceTables } from './place_tables';
 import {
@@ -9,8 +10,8 @@ import {
   birthTimezone,
   fontLevelForAge,
   getFontPercentTextFrRatio,
+  birthDateText,
   openingBirthTexts,
-  pickedDateText,
   timeOfText,
   userAgeYears,
   writeBirth,
@@ -46,7 +47,6 @@ describe('defaults of a new profile', () => {
     });
     expect(u.birth).toBe(now);
     expect(openingBirthTexts(now)).toEqual({
-      birthDateText: '05-03-2024',
       birthTimeText: '09:07',
       birthDateIso: '2024-03-05',
     });
@@ -68,11 +68,14 @@ describe('birth texts', () => {
   });
 
   it.each([
-    [{ year: 1985, month: 3, day: 15 }, '15-Mar-1985'],
-    [{ year: 1900, month: 1, day: 1 }, '01-Jan-1900'],
-    [{ year: 2024, month: 12, day: 31 }, '31-Dec-2024'],
-  ])('shows the picked day %j as %s', (day, text) => {
-    expect(pickedDateText(day)).toBe(text);
+    ['en', DateTime.of(1985, 3, 15, 8, 5), '15-Mar-1985'],
+    ['en', DateTime.of(1900, 1, 1), '01-Jan-1900'],
+    ['th', DateTime.of(2024, 12, 31, 23, 59), '31-ธ.ค.-2024'],
+    ['zh', DateTime.of(1990, 7, 4), '04-7月-1990'],
+  ])('shows the birth date in %s as one pattern: %s gives %s', async (lang, birth, text) => {
+    await setLanguage(lang);
+    expect(birthDateText(birth)).toBe(text);
+    await setLanguage('en');
   });
 
   it.each([

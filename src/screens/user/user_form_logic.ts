@@ -7,6 +7,7 @@ import { DateTime } from '../../../chart_engine/src/date_time';
 import { realText } from '../../../chart_engine/src/num';
 import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { parseBirthMoment } from '../../blocs/user_data/repository/models/userData.g';
+import { formatDate, localDateOf } from '../../utils/date_text';
 import { fontRatioFactor } from '../../widgets/common_drawer';
 import type { offsetAtWallClock } from './birth_offset';
 import { firstRowWhere, type CityRow, type PlaceTables } from './place_tables';
@@ -19,21 +20,6 @@ export type PickedTime = Readonly<{ hour: number; minute: number }>;
 /** The range the birth date picker offers. */
 export const FIRST_BIRTH_DATE: PickedDate = { year: 1900, month: 1, day: 1 };
 export const LAST_BIRTH_DATE: PickedDate = { year: 2100, month: 1, day: 1 };
-
-const MONTH_SHORT = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 function two(n: number): string {
   return n < 10 ? '0' + n : String(n);
@@ -62,17 +48,20 @@ export function applyProfileDefaults(u: UserData, now: DateTime): void {
   u.fontSizeRatio ??= 1;
 }
 
-/** The birth texts the form opens with: "dd-MM-yyyy", "HH:mm" and "yyyy-MM-dd". */
+/** The birth time and date texts the form opens with: "HH:mm" and "yyyy-MM-dd". */
 export function openingBirthTexts(birth: DateTime): {
-  birthDateText: string;
   birthTimeText: string;
   birthDateIso: string;
 } {
-  return {
-    birthDateText: `${two(birth.day)}-${two(birth.month)}-${four(birth.year)}`,
-    birthTimeText: `${two(birth.hour)}:${two(birth.minute)}`,
-    birthDateIso: isoDate(birth),
-  };
+  return { birthTimeText: `${two(birth.hour)}:${two(birth.minute)}`, birthDateIso: isoDate(birth) };
+}
+
+/**
+ * The birth date as the form shows it, on opening and after a pick alike: "dd-MMM-yyyy" in the
+ * app's language (15-มี.ค.-1985, 15-Mar-1985, 15-3月-1985).
+ */
+export function birthDateText(birth: DateTime): string {
+  return formatDate(localDateOf(birth), 'dd-MMM-yyyy');
 }
 
 /**
@@ -81,21 +70,16 @@ export function openingBirthTexts(birth: DateTime): {
  */
 export function shownBirthTexts(
   u: UserData,
-  view: { birthDateText: string; birthTimeText: string },
+  view: { birthTimeText: string },
 ): { date: string; time: string } {
-  return u.birthStr
-    ? { date: view.birthDateText, time: view.birthTimeText }
+  return u.birthStr && u.birth !== null
+    ? { date: birthDateText(u.birth), time: view.birthTimeText }
     : { date: '', time: '' };
 }
 
 /** "yyyy-MM-dd" of a day. */
 export function isoDate(d: PickedDate): string {
   return `${four(d.year)}-${two(d.month)}-${two(d.day)}`;
-}
-
-/** The shown text of a picked day, "dd-MMM-yyyy" with the English short month name. */
-export function pickedDateText(d: PickedDate): string {
-  return `${two(d.day)}-${MONTH_SHORT[d.month - 1]}-${four(d.year)}`;
 }
 
 /** "HH:mm" of a picked time. */

@@ -1,5 +1,5 @@
 // The profile form on phones: the birth date and time come from the platform's own pickers (the
-// system dialogs on Android, a spinner in a dialog on iOS) and reach the edited profile.
+// system dialogs on Android, a spinner in a dialog on iOS) and reach the saved profile.
 import {
   mockAndroidDialogDateChange,
   mockAndroidDialogDismissal,
@@ -7,7 +7,6 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { UserData } from '../../blocs/user_data/repository/models/userData';
 import { initI18n } from '../../utils/i18n';
 import {
   getByTestId,
@@ -49,8 +48,11 @@ async function openProfile() {
     initial: 'User',
     prefs: async (store) => store.setString('myLang', 'en'),
   });
-  const edited = () => (page.bloc.state as unknown as { userData: UserData }).userData;
-  return { ...page, edited };
+  const save = async () => {
+    press(getByTestId('profile-save'));
+    await settle();
+  };
+  return { ...page, save };
 }
 
 /** The iOS spinner on screen (the native picker view), or null. */
@@ -95,17 +97,20 @@ describe('native birth pickers', () => {
     // Times on the device's own clock: the form takes the calendar fields the user saw.
     await choose('profile-birth-date', new Date(1985, 2, 15));
     await choose('profile-birth-time', new Date(2000, 0, 1, 8, 5));
-    expect(page.edited().birthStr).toBe('1985-03-15 08:05:00');
     expect(textOf('profile-birth-date-value')).toBe('15-Mar-1985');
     expect(textOf('profile-birth-time-value')).toBe('08:05');
     expect(iosSpinner()).toBeNull();
+    await page.save();
+    expect(page.stored().birthStr).toBe('1985-03-15 08:05:00');
   });
 
   it('change nothing when left without a choice', async () => {
     const page = await openProfile();
     await leave('profile-birth-date');
     await leave('profile-birth-time');
-    expect(page.edited().birthStr).toBeNull();
+    expect(textOf('profile-birth-date-value')).toBe('');
     expect(iosSpinner()).toBeNull();
+    await page.save();
+    expect(page.stored().birthStr).toBeUndefined();
   });
 });

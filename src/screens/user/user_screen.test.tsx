@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { DateTime } from '../../../chart_engine/src/date_time';
@@ -9,11 +10,14 @@ import {
   getByTestId,
   getByText,
   press,
+  queryAllByTestId,
   queryByTestId,
   queryAllByText,
+  type ReactTestInstance,
 } from '../../test_support/test_pages';
 import {
   callProp,
+  PROFILE_ID,
   renderProfileStack,
   settle,
   showsTextContaining,
@@ -62,8 +66,8 @@ function openProfile(options: Partial<Parameters<typeof renderProfileStack>[0]> 
   });
 }
 
-/** The record the form edits: the one the profile holder published. */
-function edited(page: Awaited<ReturnType<typeof openProfile>>): UserData {
+/** The app-wide profile: the one the profile holder published last. */
+function shared(page: Awaited<ReturnType<typeof openProfile>>): UserData {
   return (page.bloc.state as unknown as { userData: UserData }).userData;
 }
 
@@ -93,9 +97,8 @@ describe('opening the profile page', () => {
     expect(placeLabel()).toBe(
       'Birthplace: กรุงเทพฯ, Thailand (ไทย)\n[tz:7.0, lat:13.75, lng:100.52]',
     );
-    const u = edited(page);
-    expect(u).toMatchObject({ sex: 'M', country: 'TH', city: 'Bangkok', language: 'en' });
-    expect(u.birthStr).toBeNull();
+    // The defaults are the form's own until saved.
+    expect(shared(page)).toMatchObject({ sex: null, country: null, language: null });
     // No birth moment yet: the birth rows stay empty until a pick.
     expect(textOf('profile-birth-date-value')).toBe('');
     expect(textOf('profile-birth-time-value')).toBe('');
@@ -121,9 +124,12 @@ describe('opening the profile page', () => {
   });
 
   it('shows a super user the user type first', async () => {
-    const page = await openProfile({ profile: { isSuperUser: 1, userType: 'T' } });
+    const page = await openProfile({
+      profile: { isSuperUser: 1, userType: 'T', birthStr: '1990-05-01 10:00:00' },
+    });
     callProp(getByTestId('profile-user-type'), 'onValueChange', 'A');
-    expect(edited(page).userType).toBe('A');
+    await save();
+    expect(page.stored().userType).toBe('A');
   });
 
   it('takes a complete birth-place hand-over and clears it', async () => {
@@ -140,7 +146,9 @@ describe('opening the profile page', () => {
     });
     await waitFor(() => expect(placeLabel()).not.toBe(''));
     expect(placeLabel()).toBe('Birthplace: เชียงใหม่, Thailand (ไทย)\n[tz:7.0, lat:18.8, lng:98.98]');
-    expect(edited(page)).toMatchObject({ region: 'ภาคเหนือ', city: 'Chiang Mai', lat: 18.8 });
+    await pickDate({ year: 1990, month: 1, day: 2 });
+    await save();
+    expect(page.stored()).toMatchObject({ region: 'ภาคเหนือ', city: 'Chiang Mai', lat: 18.8 });
     for (const key of ['Country', 'Region', 'City', 'Timezone', 'Lat', 'Lng']) {
       expect(page.prefs.containsKey('locationBr' + key)).toBe(false);
     }
@@ -162,7 +170,7 @@ describe('opening the profile page', () => {
     expect(placeLabel()).toBe(
       'Birthplace: Buenos Aires, Argentina\n[tz:-3.0, lat:-34.5997, lng:-58.3819]',
     );
-    expect(textOf('profile-birth-date-value')).toBe('01-05-1990');
+    expect(textOf('profile-birth-date-value')).toBe('01-May-1990');
     expect(textOf('profile-birth-time-value')).toBe('10:00');
   });
 
@@ -184,7 +192,10 @@ describe('opening the profile page', () => {
       },
     });
     await waitFor(() => expect(placeLabel()).not.toBe(''));
-    expect(edited(page)).toMatchObject({
+    expect(placeLabel()).toMatch(/^Birthplace: กรุงเทพฯ, Thailand/);
+    await pickDate({ year: 1990, month: 1, day: 2 });
+    await save();
+    expect(page.stored()).toMatchObject({
       country: 'TH',
       region: 'ภาคกลาง',
       city: 'Bangkok',
@@ -200,22 +211,67 @@ describe('opening the profile page', () => {
     await settle();
     expect(page.stack()).toEqual(['User', 'SelectCountry']);
   });
+
+  it('goes on, on the page the pickers open, with what was entered before them', async () => {
+    const page = await openProfile();
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Typed first');
+    await pickDate({ year: 1985, month: 3, day: 15 });
+    press(getByTestId('profile-birth-city'));
+    await settle();
+    // The city step stores the place and opens a new profile page.
+    await page.prefs.setString('locationBrCountry', 'TH');
+    await page.prefs.setString('locationBrRegion', 'ภาคเหนือ');
+    await page.prefs.setString('locationBrCity', 'Chiang Mai');
+    await page.prefs.setDouble('locationBrTimezone', 7);
+    await page.prefs.setDouble('locationBrLat', 18.8);
+    await page.prefs.setDouble('locationBrLng', 98.98);
+    act(() => page.navigation.dispatch(StackActions.push('User')));
+    await settle();
+    await waitFor(() => expect(placeLabel()).toMatch(/เชียงใหม่/));
+    expect(getByTestId('profile-name').props.value).toBe('Typed first');
+    expect(textOf('profile-birth-date-value')).toBe('15-Mar-1985');
+    await save();
+    expect(page.stored()).toMatchObject({
+      name: 'Typed first',
+      birthStr: expect.stringMatching(/^1985-03-15 /),
+      city: 'Chiang Mai',
+    });
+  });
+
+  it('starts from the stored profile when the pickers were left without a city', async () => {
+    const page = await openProfile();
+    callProp(getByTestId('profile-name'), 'onChangeText', 'Left behind');
+    press(getByTestId('profile-birth-city'));
+    await settle();
+    act(() => page.navigation.goBack());
+    await settle();
+    expect(page.stack()).toEqual(['User']);
+    // The next profile page, as the drawer opens it, shows what is stored.
+    act(() => page.navigation.dispatch(StackActions.push('User')));
+    await settle();
+    expect(getByTestId('profile-name').props.value).toBe('Ann');
+  });
 });
 
 describe('editing', () => {
-  it('writes every input into the profile at once', async () => {
+  it('keeps every input in the form alone until the store has accepted the save', async () => {
     const page = await openProfile();
     callProp(getByTestId('profile-name'), 'onChangeText', 'Somchai');
     press(getByText('Female'));
     callProp(getByTestId('profile-language'), 'onValueChange', 'zh');
+    await pickDate({ year: 1985, month: 3, day: 15 });
     callProp(getByTestId('profile-font-slider'), 'onValueChange', 3.4);
-    expect(edited(page)).toMatchObject({
+    expect(textOf('profile-font-level')).toBe('Text size = 130%');
+    expect(shared(page)).toMatchObject({ name: 'Ann', sex: null, birthStr: null });
+    await save();
+    expect(page.stored()).toMatchObject({
       name: 'Somchai',
       sex: 'F',
       language: 'zh',
       fontSizeRatio: 3,
     });
-    expect(textOf('profile-font-level')).toBe('Text size = 130%');
+    expect(shared(page)).toMatchObject({ name: 'Somchai', sex: 'F', language: 'zh' });
+    await act(async () => initI18n('en'));
   });
 
   it('moves only the shown text size when a birth date is picked', async () => {
@@ -223,18 +279,21 @@ describe('editing', () => {
     const today = DateTime.fromLocalDate(new Date());
     await pickDate({ year: today.year - 45, month: 1, day: 1 });
     expect(textOf('profile-font-level')).toBe('Text size = 120%');
-    expect(edited(page).fontSizeRatio).toBe(1);
     expect(textOf('profile-birth-date-value')).toMatch(/^01-Jan-\d{4}$/);
+    await save();
+    expect(page.stored().fontSizeRatio).toBe(1);
   });
 
   it('builds the birth moment from a picked date and time', async () => {
     const page = await openProfile();
     await pickTime({ hour: 8, minute: 5 });
-    expect(edited(page).birthStr).toMatch(/^\d{4}-\d{2}-\d{2} 08:05:00$/);
+    // A time alone gives a birth on the day of opening.
+    expect(textOf('profile-birth-date-value')).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     await pickDate({ year: 1985, month: 3, day: 15 });
-    expect(edited(page).birthStr).toBe('1985-03-15 08:05:00');
-    expect(edited(page).birth?.equals(DateTime.of(1985, 3, 15, 8, 5))).toBe(true);
     expect(textOf('profile-birth-date-value')).toBe('15-Mar-1985');
+    await save();
+    expect(page.stored().birthStr).toBe('1985-03-15 08:05:00');
+    expect(shared(page).birth?.equals(DateTime.of(1985, 3, 15, 8, 5))).toBe(true);
     expect(textOf('profile-birth-time-value')).toBe('08:05');
     expect(mockPickers.date).toMatchObject({
       firstDate: { year: 1900, month: 1, day: 1 },
@@ -247,7 +306,10 @@ describe('editing', () => {
     press(getByTestId('profile-birth-date'));
     await act(async () => mockPickers.date!.onDismiss());
     expect(mockPickers.date?.visible).toBe(false);
-    expect(edited(page).birthStr).toBeNull();
+    expect(textOf('profile-birth-date-value')).toBe('');
+    await save();
+    expect(getByText(INVALID_FORM_TEXT)).toBeTruthy();
+    expect(page.stored().birthStr).toBeUndefined();
   });
 });
 
@@ -287,6 +349,8 @@ describe('time zone of the birth moment', () => {
     await save();
     expect(getByText(INVALID_FORM_TEXT)).toBeTruthy();
     expect(page.stored().birthStr).toBeUndefined();
+    // The refused birth reaches no other page.
+    expect(shared(page).birthStr).toBeNull();
     press(getByTestId('profile-dialog-ok'));
     await pickTime({ hour: 1, minute: 30 });
     await waitFor(() => expect(queryByTestId('profile-birth-skipped')).toBeNull());
@@ -349,11 +413,16 @@ describe('saving', () => {
       name: 'Somchai',
       birthStr: '1985-03-15 08:30:00',
       language: 'th',
+      // The form's defaults of a new profile are saved with it.
+      sex: 'M',
       country: 'TH',
+      city: 'Bangkok',
       timezone: 7,
+      userType: 'F',
     });
-    expect(getByText('Done')).toBeTruthy();
-    expect(getByText('Your profile has been saved.')).toBeTruthy();
+    // The confirmation is in the language just saved.
+    expect(getByText('เรียบร้อย')).toBeTruthy();
+    expect(getByText('บันทึกข้อมูลเรียบร้อยแล้ว')).toBeTruthy();
     // The screen language follows the saved profile.
     expect(i18n.language).toBe('th');
     expect(page.prefs.getString('myLang')).toBe('th');
@@ -394,21 +463,49 @@ describe('saving', () => {
     expect(page.stored().name).toBe('Ann');
     expect(page.prefs.containsKey('isFirstUse')).toBe(false);
     expect(getByTestId('profile-name').props.value).toBe('Somchai');
-    expect(edited(page).birthStr).toMatch(/^1985-03-15 /);
+    expect(textOf('profile-birth-date-value')).toBe('15-Mar-1985');
+    expect(shared(page).name).toBe('Ann');
     // A second try goes through.
     await save();
     expect(page.stored().name).toBe('Somchai');
     expect(getByTestId('profile-dialog-ok')).toBeTruthy();
   });
 
-  it('keeps editing its first record when the saved profile comes back as a new one', async () => {
+  it('goes on editing its copy when the saved profile comes back, and saves only later changes', async () => {
     const page = await openProfile();
-    const first = edited(page);
     await pickDate({ year: 1985, month: 3, day: 15 });
     await save();
-    expect(edited(page)).not.toBe(first);
-    callProp(getByTestId('profile-name'), 'onChangeText', 'Later');
-    expect(first.name).toBe('Later');
-    expect(edited(page).name).toBe('Ann');
+    press(getByTestId('profile-dialog-ok'));
+    await settle();
+    page.navigation.goBack();
+    await settle();
+    // Meanwhile another tab saves a name.
+    page.profiles.put(PROFILE_ID, { ...page.stored(), name: 'From the other tab' });
+    await settle();
+    press(getByText('Female'));
+    await save();
+    expect(page.stored()).toMatchObject({ name: 'From the other tab', sex: 'F' });
+    expect(shared(page).name).toBe('From the other tab');
+  });
+
+  it('keeps the changes of two forms that opened before either saved', async () => {
+    const page = await openProfile({ profile: { birthStr: '1990-05-01 10:00:00', sex: 'M' } });
+    act(() => page.navigation.dispatch(StackActions.push('User')));
+    await settle();
+    const [first, second] = queryAllByTestId('user-screen');
+    expect(second).toBeDefined();
+    const inside = (form: ReactTestInstance, id: string) =>
+      form.findAll((n) => typeof n.type === 'string' && n.props['data-testid'] === id)[0];
+
+    callProp(inside(first, 'profile-name'), 'onChangeText', 'Renamed');
+    press(inside(first, 'profile-save'));
+    await settle();
+    expect(page.stored().name).toBe('Renamed');
+    // The second form still shows the old name; it changes the sex only.
+    expect(inside(second, 'profile-name').props.value).toBe('Ann');
+    press(inside(second, 'profile-sex-F'));
+    press(inside(second, 'profile-save'));
+    await settle();
+    expect(page.stored()).toMatchObject({ name: 'Renamed', sex: 'F' });
   });
 });

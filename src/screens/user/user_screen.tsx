@@ -1,14 +1,15 @@
 /**
  * The profile page: name, sex, birth date, time and place, screen language and text size (and
- * for a super user the user type). The form edits the loaded profile record in place; the save
- * writes it to the store, stores the language and the first-use mark, confirms and leads on to
- * the life forecast.
+ * for a super user the user type). The form edits its own copy of the loaded profile; the save
+ * writes the fields changed in it to the store, stores the language and the first-use mark,
+ * confirms and leads on to the life forecast. Until the store has accepted a save, no other page
+ * sees what was entered.
  */
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   Appbar,
@@ -33,7 +34,7 @@ import { UpdateUserData } from '../../blocs/user_data/user_data_event';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
-import { setLanguage, translate } from '../../utils/i18n';
+import { languageCode, setLanguage, translate } from '../../utils/i18n';
 import { UIData } from '../../utils/uidata';
 import { CommonDrawer } from '../../widgets/common_drawer';
 import type { AnalyticsObserver, PageNavigation } from '../../widgets/common_scaffold';
@@ -42,7 +43,13 @@ import { DropDownField } from './drop_down_field';
 import { takeHandOver } from './location_hand_over';
 import { loadPlaceTables } from './place_tables';
 import {
-  applyProfileDefaults,
+  copyOfProfile,
+  lendDraft,
+  ProfileDraft,
+  takeLentDraft,
+  withdrawDraft,
+} from './profile_draft';
+import {
   birthPlaceLabel,
   birthTimezone,
   FIRST_BIRTH_DATE,
@@ -51,7 +58,6 @@ import {
   isoDate,
   LAST_BIRTH_DATE,
   openingBirthTexts,
-  pickedDateText,
   shownBirthTexts,
   timeOfText,
   timeText,
@@ -97,7 +103,7 @@ const saveIcon = ({ size, color }: IconProps) => (
   <MaterialIcons name="save" size={size} color={color} />
 );
 
-/** Writes input into the shared profile record, which the form edits in place. */
+/** Writes input into the form's copy of the profile. */
 function edit(u: UserData, change: Partial<UserData>): void {
   Object.assign(u, change);
 }
@@ -143,7 +149,6 @@ interface UserAppProps {
 interface FormView {
   fontLevel: number;
   fontLevelText: string;
-  birthDateText: string;
   birthDateIso: string;
   birthTimeText: string;
   birthPlaceText: string;
@@ -161,13 +166,16 @@ type OpenDialog =
   | { kind: 'invalid' }
   /** The birth moment's time zone could not be worked out: nothing was saved. */
   | { kind: 'zoneFailed' }
-  | { kind: 'ack'; title: string; text: string }
+  /** The confirmation, by translation keys: drawn in the language of the moment it shows. */
+  | { kind: 'ack'; titleKey: string; textKey: string }
   | { kind: 'date' }
   | { kind: 'time' };
 
 /**
- * The form. It keeps the record, analytics and observer it was first given: a new record from the
- * store redraws the page, but the form goes on editing its first record.
+ * The form. It keeps the analytics and observer it was first given and edits a copy of the first
+ * record it was given (or, on the page the city picker opens, the copy of the page that opened
+ * the pickers): a new record from the store redraws the page, but the form goes on editing its
+ * copy.
  */
 export function UserApp(props: UserAppProps) {
   const services = useServices();
@@ -177,11 +185,13 @@ export function UserApp(props: UserAppProps) {
   const userDataBloc = useBloc(UserDataBloc);
   const state = useBlocState(userDataBloc);
 
-  const [first] = useState(() => {
-    applyProfileDefaults(props.userData, now());
-    return { analytics: props.analytics, observer: props.observer, userData: props.userData };
-  });
-  const u = first.userData;
+  const [first] = useState(() => ({
+    analytics: props.analytics,
+    observer: props.observer,
+    draft: takeLentDraft() ?? ProfileDraft.open(props.userData, now()),
+  }));
+  const { draft } = first;
+  const u = draft.record;
   const [view, setView] = useState<FormView>(() => {
     const level = u.fontSizeRatio ?? 1;
     return {
@@ -240,7 +250,7 @@ export function UserApp(props: UserAppProps) {
       const lang = store.getString(MY_LANG_KEY);
       await setLanguage(lang);
       if (!placed.current) return;
-      u.language ??= lang;
+      draft.fillDefault('language', languageCode(lang));
       const level = u.fontSizeRatio ?? 1;
       const firstUse = store.getInt(IS_FIRST_USE_KEY);
       update({
@@ -259,7 +269,13 @@ export function UserApp(props: UserAppProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _selectBirthCity = () => navigation.push('SelectCountry', { countryCode: 'TH' });
+  // The page that the city picker opens goes on with this copy; coming back here without a city
+  // ends the loan.
+  useFocusEffect(useCallback(() => withdrawDraft(draft), [draft]));
+  const _selectBirthCity = () => {
+    lendDraft(draft);
+    navigation.push('SelectCountry', { countryCode: 'TH' });
+  };
 
   const onDatePicked = (day: PickedDate) => {
     setDialog({ kind: 'none' });
@@ -268,7 +284,6 @@ export function UserApp(props: UserAppProps) {
     const userAge = userAgeYears(u.birth!, now());
     const fontLevel = fontLevelForAge(userAge);
     update({
-      birthDateText: pickedDateText(day),
       birthDateIso,
       fontLevel,
       fontLevelText: getFontPercentTextFrRatio(fontLevel),
@@ -288,7 +303,8 @@ export function UserApp(props: UserAppProps) {
     void rederiveTimezone();
   };
 
-  const _ackAlert = (title: string, text: string) => setDialog({ kind: 'ack', title, text });
+  const _ackAlert = (titleKey: string, textKey: string) =>
+    setDialog({ kind: 'ack', titleKey, textKey });
 
   const _handleSubmitted = async () => {
     if (saving) return;
@@ -311,9 +327,14 @@ export function UserApp(props: UserAppProps) {
     }
     setSaving(true);
     try {
-      const save = new UpdateUserData(u);
+      // The fields changed in this form, against the stored profile as it is now.
+      const latest =
+        userDataBloc.state instanceof UserDataLoaded ? userDataBloc.state.userData : null;
+      const written = copyOfProfile(u);
+      const save = new UpdateUserData(written, draft.changedFields(latest));
       userDataBloc.add(save);
       await save.saved;
+      draft.saved(written);
     } catch (error: unknown) {
       console.error('Could not save the profile: ' + String(error));
       if (placed.current) {
@@ -336,7 +357,7 @@ export function UserApp(props: UserAppProps) {
       await store.setInt(IS_FIRST_USE_KEY, 0);
       await store.setInt(BOTTOM_BAR_INDEX_KEY, LIFE_FORECAST_TAB);
     }, 'Storing the first-use mark');
-    _ackAlert(t('text.done'), t('text.saveDone'));
+    _ackAlert('text.done', 'text.saveDone');
   };
 
   if (!(state instanceof UserDataLoaded)) return <View style={styles.page} />;
@@ -348,7 +369,7 @@ export function UserApp(props: UserAppProps) {
   const shownBirth = shownBirthTexts(u, view);
   const [dialogTitle, dialogText] =
     dialog.kind === 'ack'
-      ? [dialog.title, dialog.text]
+      ? [t(dialog.titleKey), t(dialog.textKey)]
       : dialog.kind === 'zoneFailed'
         ? [t('text.birthZoneFailedTitle'), t('text.birthZoneFailed')]
         : [INVALID_FORM_TITLE, INVALID_FORM_TEXT];

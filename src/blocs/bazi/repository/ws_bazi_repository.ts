@@ -72,6 +72,15 @@ function tailArgs(u: UserData): Tail {
   return [lang, 'L', u.debugmsg ?? 0];
 }
 
+/**
+ * What a chart is computed from of a profile, as one text: birth moment, sex, place, the
+ * language of the messages and the debug level. A chart page asks for its chart again when the
+ * saved profile's text differs from the one its chart was computed from.
+ */
+export function chartInputsKey(u: UserData): string {
+  return JSON.stringify([u.birthStr, u.sex, u.lat, u.lng, u.timezone, ...tailArgs(u)]);
+}
+
 function ofKind<K extends BaziKind>(bazi: AnyBazi, kind: K): Bazi<K> {
   if (bazi.kind !== kind)
     throw new TypeError(`expected a ${kind} result, got a ${bazi.kind} result`);

@@ -1,4 +1,8 @@
+import { createLocalDocumentStore } from '../../../platform/document_store/local_store';
+import { processTabSync } from '../../../platform/document_store/tab_sync';
+import { memoryStorage } from '../../../platform/storage/key_value_storage';
 import { flush } from '../../../test_support/bloc_test_support';
+import { describeProfileSaves } from '../../../test_support/profile_saves';
 import { FakeDocumentStore } from './fake_document_store';
 import { FirebaseUserDataRepository } from './firebase_user_data_repository';
 import { UserData } from './models/userData';
@@ -71,4 +75,10 @@ describe('FirebaseUserDataRepository', () => {
     const config = await repo.getSystemConfig('1');
     expect([config.id, config.currentPlayStoreVersion, config.token1]).toEqual(['y', 10108, '']);
   });
+});
+
+// Two tabs of one browser: two embedded stores over one storage.
+describeProfileSaves('embedded store', () => {
+  const storage = memoryStorage();
+  return () => createLocalDocumentStore(storage, processTabSync);
 });

@@ -11,6 +11,7 @@ import {
   NoProfileDocument,
   ProfileListener,
   ProfileStreamFailed,
+  type StoredKey,
   Unsubscribe,
   UserDataRepository,
 } from './user_data_repository';
@@ -30,9 +31,14 @@ export class FirebaseUserDataRepository extends UserDataRepository {
     await this.userCollection.add(userData.toJson() as DocumentInput);
   }
 
-  async update(userData: UserData): Promise<void> {
+  async update(userData: UserData, fields?: readonly StoredKey[]): Promise<void> {
     if (userData.id === null) throw new Error('Cannot update a profile without a document id');
-    await this.userCollection.update(userData.id, userData.toJson() as DocumentInput);
+    const json = userData.toJson();
+    const written =
+      fields === undefined
+        ? json
+        : Object.fromEntries(fields.filter((key) => key in json).map((key) => [key, json[key]]));
+    await this.userCollection.update(userData.id, written as DocumentInput);
   }
 
   read(uid: string, listener: ProfileListener): Unsubscribe {

@@ -1,5 +1,9 @@
 import type { SystemConfig } from './models/systemConfig';
 import type { UserData } from './models/userData';
+import type { STORED_FIELDS } from './models/userData.g';
+
+/** The name of a stored profile field. */
+export type StoredKey = (typeof STORED_FIELDS)[number][0];
 
 /** Stops a live profile stream. */
 export type Unsubscribe = () => void;
@@ -36,8 +40,12 @@ export { setAsideOf } from '../../../platform/document_store/set_aside';
 export abstract class UserDataRepository {
   /** Adds the record as a new profile document with an automatic id. */
   abstract create(userData: UserData): Promise<void>;
-  /** Writes the record over the profile document whose id is `userData.id`. */
-  abstract update(userData: UserData): Promise<void>;
+  /**
+   * Writes the record's `fields` (every stored field when none are named) over the profile
+   * document whose id is `userData.id`; the document's other fields stay as they are, so a change
+   * saved elsewhere in the meantime is kept.
+   */
+  abstract update(userData: UserData, fields?: readonly StoredKey[]): Promise<void>;
   /** Listens to the profile documents whose "uid" is `uid`; each result set becomes one record. */
   abstract read(uid: string, listener: ProfileListener): Unsubscribe;
   /** True when at least one profile document has this uid. */
