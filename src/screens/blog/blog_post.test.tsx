@@ -21,6 +21,7 @@ import {
   testFiles,
   testStore,
 } from '../../test_support/blog_test_harness';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -38,6 +39,8 @@ async function openForm(options: Partial<Parameters<typeof openPages>[0]> = {}) 
   });
   press(getByTestId('blog-send-news'));
   await settle();
+  // The fields show their placeholders 50 ms after they are drawn; that update is waited for.
+  await act(() => new Promise((done) => setTimeout(done, 60)));
   return { ...page, gallery };
 }
 
@@ -51,6 +54,8 @@ const post = async () => {
   press(getByTestId('blog-post-send'));
   await settle();
 };
+
+captureConsoleLog();
 
 beforeEach(() => initI18n('en'));
 afterEach(async () => {

@@ -21,6 +21,7 @@ import {
   settle,
   testStore,
 } from '../../test_support/blog_test_harness';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -37,6 +38,8 @@ const cardTitles = () =>
   queryAllByTestId('blog-card').map((card) => textsOf(card)[1] ?? textsOf(card)[0]);
 
 const boxHeight = () => StyleSheet.flatten(propsOf('blog-list-box').style).height;
+
+captureConsoleLog();
 
 beforeEach(() => initI18n('en'));
 afterEach(async () => {

@@ -28,6 +28,7 @@ import {
 } from '../../test_support/test_pages';
 import { profile as chartProfile, settle } from '../../test_support/forecast_test_support';
 import { HomeScreen, needsForcedUpdate } from './home_screen';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -68,6 +69,8 @@ async function openHome(
   await settle();
   return { ...pages, userData, prefs };
 }
+
+captureConsoleLog();
 
 beforeEach(() => {
   initI18n('en');
