@@ -41,7 +41,6 @@ import {
   GOOD_DAY_RANGE_DAYS,
   gridLocale,
   monthWeeks,
-  rankText,
   swipeOf,
 } from './calendar_screen';
 
@@ -426,16 +425,7 @@ describe('the day panel', () => {
     await openCalendar(new UserDataLoaded(profile()));
     tapDay('2026-05-07');
     expect(line('calendar-date-line')).toBe('May 7, 2026 ');
-    const wood = 'Day of Wood is your good day, rank 2 for you';
-    expect(line('calendar-rank-line')).toBe(wood);
-    expect(rankText('T', 2)).toBe(
-      translate('text.dayElement') +
-        translate('text.element_T') +
-        ' ' +
-        translate('text.goodDayRank') +
-        ' 2 ' +
-        translate('text.forYou'),
-    );
+    expect(line('calendar-rank-line')).toBe('Day of Wood is your good day, rank 2 for you');
     tapDay('2026-05-08');
     expect(line('calendar-date-line')).toBe('May 8, 2026 ');
     expect(line('calendar-rank-line')).toBe('');
