@@ -36,6 +36,7 @@ import {
   textsOf,
   type ReactTestInstance,
 } from '../../test_support/test_pages';
+import { setClock } from '../../test_support/clock';
 import {
   CalendarScreen,
   GOOD_DAY_RANGE_DAYS,
@@ -78,25 +79,7 @@ let alerts: jest.SpyInstance;
 
 beforeEach(() => {
   initI18n('en');
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  setClock(TODAY);
   goodDays = jest.spyOn(WsBaziRepository.prototype, 'getBazidays').mockReturnValue(
     new Promise((done) => {
       answer = done;
