@@ -1,18 +1,21 @@
 /** @jest-environment node */
+import type { Firestore } from 'firebase/firestore';
+
 import { describeDocumentStoreContract } from './contract';
-import { EmulatorClients, emulatorHost, reportSkipped } from '../../test_support/emulator_support';
+import { EmulatorClients, emulatorHost, withEmulator } from '../../test_support/emulator_support';
 import { createFirestoreDocumentStore } from './firestore_store';
 
 const host = emulatorHost();
 
-if (host) {
-  const clients = new EmulatorClients(host);
-  afterAll(() => clients.close());
+withEmulator(host)('Firestore', () => {
+  const clients = new EmulatorClients(host ?? '');
+  let db: Firestore;
   // The owner bypasses the rules, so the contract can use collections of its own.
-  const db = clients.client('owner');
+  beforeAll(() => {
+    db = clients.client('owner');
+  });
+  afterAll(() => clients.close());
   describeDocumentStoreContract('Firestore on the emulator', () =>
     createFirestoreDocumentStore(db),
   );
-} else {
-  reportSkipped('Firestore document store suite');
-}
+});
