@@ -126,7 +126,7 @@ describe('main bottom bar', () => {
       );
       expect(tabs.map((tab) => textsOf(tab).at(-1))).toEqual(labels);
     } finally {
-      initI18n('en');
+      act(() => initI18n('en'));
     }
   });
 
