@@ -94,88 +94,85 @@ async function storedWhere(collection, field, value, until = (docs) => docs.leng
 const profileOf = async (email, until) =>
   (await storedWhere('userProfile', 'email', email, until))[0];
 
-test(
-  'sign in through the Auth emulator, keep the profile and a comment in Firestore',
-  { skip },
-  async () => {
-    const { context, page, consoleLines } = await openApp(browser, { prepare: loopbackOnly });
-    await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
-    assert.ok(await page.getByTestId('emulator-mark').isVisible(), 'the build marks the emulators');
-    await screenshot(page, 'firebase_login');
+const WALK = 'sign in through the Auth emulator, keep the profile and a comment in Firestore';
+test(WALK, { skip }, async () => {
+  const { context, page, consoleLines } = await openApp(browser, { prepare: loopbackOnly });
+  await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
+  assert.ok(await page.getByTestId('emulator-mark').isVisible(), 'the build marks the emulators');
+  await screenshot(page, 'firebase_login');
 
-    // Closing the popup is a failed sign-in.
-    const cancelled = await openPopup(page);
-    await cancelled.close();
-    await page.getByText('Login Failure').waitFor({ timeout: 20000 });
+  // Closing the popup is a failed sign-in.
+  const cancelled = await openPopup(page);
+  await cancelled.close();
+  await page.getByText('Login Failure').waitFor({ timeout: 20000 });
 
-    const email = await signInWithNewAccount(page);
-    await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
-    const account = await accountOf(authHost, email);
-    assert.equal(account.emailVerified, true);
-    let profile = await profileOf(email);
-    assert.deepEqual(Object.keys(profile.data).sort(), [...PROFILE_KEYS].sort());
-    assert.equal(profile.data.uid, account.uid);
+  const email = await signInWithNewAccount(page);
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  const account = await accountOf(authHost, email);
+  assert.equal(account.emailVerified, true);
+  let profile = await profileOf(email);
+  assert.deepEqual(Object.keys(profile.data).sort(), [...PROFILE_KEYS].sort());
+  assert.equal(profile.data.uid, account.uid);
 
-    // The tutorial, then the profile form: a birth moment, saved into Firestore.
-    while ((await page.getByTestId('intro-done').count()) === 0) {
-      await page.getByTestId('intro-next').click();
-    }
-    await page.getByTestId('intro-done').click();
-    await top(page, 'user-screen').waitFor();
-    await pickBirthDate(page, '15031985', '15-Mar-1985');
-    await pickBirthTime(page, '08', '30');
-    await top(page, 'profile-save').click();
-    await page.getByTestId('profile-dialog-ok').last().click();
-    await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
-    profile = await profileOf(email, ([doc]) => doc?.data.birthStr);
-    assert.deepEqual(Object.keys(profile.data).sort(), [...PROFILE_KEYS].sort());
-    assert.equal(profile.data.uid, account.uid);
-    assert.equal(profile.data.birthStr, '1985-03-15 08:30:00');
+  // The tutorial, then the profile form: a birth moment, saved into Firestore.
+  while ((await page.getByTestId('intro-done').count()) === 0) {
+    await page.getByTestId('intro-next').click();
+  }
+  await page.getByTestId('intro-done').click();
+  await top(page, 'user-screen').waitFor();
+  await pickBirthDate(page, '15031985', '15-Mar-1985');
+  await pickBirthTime(page, '08', '30');
+  await top(page, 'profile-save').click();
+  await page.getByTestId('profile-dialog-ok').last().click();
+  await page.getByTestId('forecast-life-screen').last().waitFor({ timeout: 20000 });
+  profile = await profileOf(email, ([doc]) => doc?.data.birthStr);
+  assert.deepEqual(Object.keys(profile.data).sort(), [...PROFILE_KEYS].sort());
+  assert.equal(profile.data.uid, account.uid);
+  assert.equal(profile.data.birthStr, '1985-03-15 08:30:00');
 
-    // A reload keeps the user signed in, on the page they were on; home shows the saved birth
-    // (its dates in the profile language).
-    await page.reload({ waitUntil: 'domcontentloaded' });
-    await top(page, 'forecast-life-screen').waitFor({ timeout: 20000 });
-    await top(page, 'bottom-bar-Home').click();
-    await top(page, 'home-screen').waitFor({ timeout: 20000 });
-    await top(page, 'home-screen').getByText('15-มี.ค.-1985 08:30', { exact: false }).waitFor();
+  // A reload keeps the user signed in, on the page they were on; home shows the saved birth
+  // (its dates in the profile language).
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await top(page, 'forecast-life-screen').waitFor({ timeout: 20000 });
+  await top(page, 'bottom-bar-Home').click();
+  await top(page, 'home-screen').waitFor({ timeout: 20000 });
+  await top(page, 'home-screen').getByText('15-มี.ค.-1985 08:30', { exact: false }).waitFor();
 
-    // A comment is stored under the writer's e-mail address.
-    await top(page, 'send-comment-button').click();
-    await top(page, 'comment-screen').waitFor();
-    await top(page, 'comment-message').fill('แม่นมาก');
-    await top(page, 'comment-send').click();
-    await top(page, 'home-screen').waitFor();
-    const comments = await storedWhere('comments', 'email', email);
-    assert.deepEqual(Object.keys(comments[0].data).sort(), COMMENT_KEYS);
-    assert.equal(comments[0].data.message, 'แม่นมาก');
+  // A comment is stored under the writer's e-mail address.
+  await top(page, 'send-comment-button').click();
+  await top(page, 'comment-screen').waitFor();
+  await top(page, 'comment-message').fill('แม่นมาก');
+  await top(page, 'comment-send').click();
+  await top(page, 'home-screen').waitFor();
+  const comments = await storedWhere('comments', 'email', email);
+  assert.deepEqual(Object.keys(comments[0].data).sort(), COMMENT_KEYS);
+  assert.equal(comments[0].data.message, 'แม่นมาก');
 
-    // Sign-out returns to the login page.
-    await top(page, 'app-bar-menu').click();
-    await page.getByTestId('drawer-logout').click();
-    await page.getByText('Sign in with Google').waitFor();
+  // Sign-out returns to the login page.
+  await top(page, 'app-bar-menu').click();
+  await page.getByTestId('drawer-logout').click();
+  await page.getByText('Sign in with Google').waitFor();
 
-    // A second account gets a profile of its own, and the rules refuse it the first one's.
-    const second = await signInWithNewAccount(page);
-    assert.notEqual(second, email);
-    await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
-    const secondAccount = await accountOf(authHost, second);
-    const secondProfile = await profileOf(second);
-    assert.notEqual(secondAccount.uid, account.uid);
-    assert.equal(secondProfile.data.uid, secondAccount.uid);
-    const token = await idTokenOf(authHost, { sub: secondAccount.sub, email: second });
-    const own = await readAs(firestoreHost, token, secondProfile.path);
-    assert.equal(own.status, 200);
-    assert.equal(own.data.email, second);
-    const other = await readAs(firestoreHost, token, profile.path);
-    assert.equal(other.status, 403, 'the second account read the first one’s profile');
-    assert.equal(other.data, null);
+  // A second account gets a profile of its own, and the rules refuse it the first one's.
+  const second = await signInWithNewAccount(page);
+  assert.notEqual(second, email);
+  await page.getByTestId('tutorial-screen').waitFor({ timeout: 20000 });
+  const secondAccount = await accountOf(authHost, second);
+  const secondProfile = await profileOf(second);
+  assert.notEqual(secondAccount.uid, account.uid);
+  assert.equal(secondProfile.data.uid, secondAccount.uid);
+  const token = await idTokenOf(authHost, { sub: secondAccount.sub, email: second });
+  const own = await readAs(firestoreHost, token, secondProfile.path);
+  assert.equal(own.status, 200);
+  assert.equal(own.data.email, second);
+  const other = await readAs(firestoreHost, token, profile.path);
+  assert.equal(other.status, 403, 'the second account read the first one’s profile');
+  assert.equal(other.data, null);
 
-    await screenshot(page, 'firebase_second_account');
-    assert.deepEqual(
-      consoleLines.filter((l) => l.startsWith('PAGEERROR')),
-      [],
-    );
-    await context.close();
-  },
-);
+  await screenshot(page, 'firebase_second_account');
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('PAGEERROR')),
+    [],
+  );
+  await context.close();
+});
