@@ -42,6 +42,11 @@ export async function settle() {
   });
 }
 
+/** Waits for the post form's fields, which show their placeholders 50 ms after they are drawn. */
+export async function formDrawn() {
+  await act(() => new Promise((done) => setTimeout(done, 60)));
+}
+
 /**
  * A gallery whose every pick the test answers with `answer(file or null)`. Shrinking gives a
  * JPEG a tenth of the size, recorded in `shrunk`; `switches.failShrink` makes it fail.

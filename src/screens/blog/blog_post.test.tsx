@@ -13,6 +13,7 @@ import { blogImagePath, BlogPost, loadBlogTypeList, priorityOf } from './blog_po
 import { BlogScreen } from './blog_screen';
 import {
   fakeGallery,
+  formDrawn,
   handlerOf,
   openPages,
   profile,
@@ -39,8 +40,7 @@ async function openForm(options: Partial<Parameters<typeof openPages>[0]> = {}) 
   });
   press(getByTestId('blog-send-news'));
   await settle();
-  // The fields show their placeholders 50 ms after they are drawn; that update is waited for.
-  await act(() => new Promise((done) => setTimeout(done, 60)));
+  await formDrawn();
   return { ...page, gallery };
 }
 

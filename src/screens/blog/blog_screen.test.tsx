@@ -15,6 +15,7 @@ import {
 import { BlogPost } from './blog_post';
 import { BlogScreen } from './blog_screen';
 import {
+  formDrawn,
   openPages,
   profile,
   propsOf,
@@ -159,6 +160,7 @@ describe('blog page', () => {
     });
     press(getByTestId('blog-send-news'));
     await settle();
+    await formDrawn();
     expect(page.stack()).toEqual(['Root', 'BlogPost']);
     expect(getByTestId('blog-post-screen')).toBeTruthy();
   });
