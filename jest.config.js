@@ -25,7 +25,7 @@ const phone = (platform) => ({
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest.native.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.zone.setup.js', '<rootDir>/jest.native.setup.js'],
 });
 
 module.exports = {
@@ -35,6 +35,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/chart_engine', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/jest.zone.setup.js'],
     },
     {
       displayName: 'app',
@@ -48,7 +49,7 @@ module.exports = {
         '\\.native\\.test\\.tsx?$',
       ],
       transformIgnorePatterns: appTransformIgnorePatterns,
-      setupFilesAfterEnv: ['<rootDir>/jest.app.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.zone.setup.js', '<rootDir>/jest.app.setup.js'],
     },
     phone('android'),
     phone('ios'),

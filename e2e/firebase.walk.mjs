@@ -29,10 +29,16 @@ const COMMENT_KEYS = [
   'precision',
 ];
 
+// Without the emulators (npm run test:firebase runs this walk without them where the Firestore
+// emulator jar is missing) the walk is reported as skipped.
+const skip =
+  firestoreHost && authHost
+    ? false
+    : 'no Firebase emulators: FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST are not set';
+
 let browser;
 before(async () => {
-  assert.ok(firestoreHost && authHost, 'run through npm run test:firebase');
-  browser = await launchBrowser();
+  if (!skip) browser = await launchBrowser();
 });
 after(async () => {
   await browser?.close();
@@ -89,7 +95,8 @@ async function storedWhere(collection, field, value, until = (docs) => docs.leng
 const profileOf = async (email, until) =>
   (await storedWhere('userProfile', 'email', email, until))[0];
 
-test('sign in through the Auth emulator, keep the profile and a comment in Firestore', async () => {
+const WALK = 'sign in through the Auth emulator, keep the profile and a comment in Firestore';
+test(WALK, { skip }, async () => {
   const { context, page, consoleLines } = await openApp(browser, { prepare: loopbackOnly });
   await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
   assert.ok(await page.getByTestId('emulator-mark').isVisible(), 'the build marks the emulators');

@@ -2,21 +2,40 @@
 // emulators. Exports the build into dist-firebase/ with a demo project and the emulator
 // addresses, starts the Firestore emulator (with firestore.rules) and the Auth emulator on free
 // 127.0.0.1 ports, adds the configuration document a deployment keeps, serves the build and runs
-// e2e/firebase.walk.mjs with node's test runner. Without the Firestore emulator jar it says so
-// and exits 0.
+// e2e/firebase.walk.mjs with node's test runner. Without the Firestore emulator jar (or with
+// NO_EMULATORS=1) it says so and runs the walk without emulators, which reports it skipped.
 import { spawn } from 'node:child_process';
 
-import { findJar, freePort, startAuth, startFirestore, stopOnExit } from '../scripts/emulators.mjs';
+import {
+  findJar,
+  freePort,
+  noEmulators,
+  startAuth,
+  startFirestore,
+  stopOnExit,
+} from '../scripts/emulators.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 import { addAsOwner, API_KEY, PROJECT_ID } from './emulator_rest.mjs';
 
+/** Runs the walk with node's test runner; resolves to its exit code. */
+function walk(env, started = []) {
+  const child = spawn(process.execPath, ['--test', 'e2e/firebase.walk.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  started.push({ stop: () => child.exitCode === null && child.kill('SIGTERM') });
+  return new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+}
+
 const jar = findJar();
 if (!jar) {
   console.log(
-    'Firebase browser walk skipped: no Firestore emulator jar (install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_JAR).',
+    noEmulators()
+      ? 'Firebase browser walk skipped: NO_EMULATORS=1.'
+      : 'Firebase browser walk skipped: no Firestore emulator jar (install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_JAR).',
   );
-  process.exit(0);
+  process.exit(await walk({ FIRESTORE_EMULATOR_HOST: '', FIREBASE_AUTH_EMULATOR_HOST: '' }));
 }
 
 const [firestorePort, authPort] = [await freePort(), await freePort()];
@@ -50,17 +69,14 @@ try {
     token2: '',
   });
   server = await serveStatic('dist-firebase');
-  const child = spawn(process.execPath, ['--test', 'e2e/firebase.walk.mjs'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
+  status = await walk(
+    {
       E2E_BASE_URL: `http://127.0.0.1:${server.address().port}`,
       FIRESTORE_EMULATOR_HOST: firestore.host,
       FIREBASE_AUTH_EMULATOR_HOST: auth.host,
     },
-  });
-  started.push({ stop: () => child.exitCode === null && child.kill('SIGTERM') });
-  status = await new Promise((done) => child.on('exit', (code) => done(code ?? 1)));
+    started,
+  );
 } catch (e) {
   console.error(`The Firebase browser walk could not start: ${e.message}`);
 } finally {

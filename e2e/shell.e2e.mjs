@@ -73,9 +73,12 @@ test('a profile born in 1900 gets a message on the home page instead of a spinne
     await note.innerText(),
     /^This chart cannot be computed: the luck periods of this birth end in the year \d{4}\.$/,
   );
-  // The frame still works: the bar opens another page.
-  await page.getByTestId('app-bar-menu').waitFor();
   await screenshot(page, 'chart_failed');
+  // The frame still works: the bar's menu opens another page.
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-blog').click();
+  await page.getByTestId('blog-screen').waitFor({ timeout: 20000 });
+  assert.match(page.url(), /\/blog$/);
   assert.ok(consoleLines.some((l) => l.startsWith('GetForecastDay failed: ')));
   assert.deepEqual(pageErrors(consoleLines), []);
   await context.close();
@@ -176,6 +179,32 @@ test('on a desktop window the account chooser is opaque and the tutorial fits', 
   await page.getByText('Sign in with Google').waitFor({ timeout: 20000 });
   await page.getByTestId('google-login-button').click();
   await page.getByTestId('chooser-name').waitFor();
+  // Behind the form and each field the first painted background is white, seen through no
+  // opacity (once the dialog has faded in): nothing of the login page shows through.
+  const backdrops = () =>
+    Promise.all(
+      ['account-chooser-surface', 'chooser-name', 'chooser-email'].map((id) =>
+        page.getByTestId(id).evaluate((el) => {
+          let color = null;
+          let opacity = 1;
+          for (let n = el; n; n = n.parentElement) {
+            const style = getComputedStyle(n);
+            opacity *= Number(style.opacity);
+            if (color === null && style.backgroundColor !== 'rgba(0, 0, 0, 0)') {
+              color = style.backgroundColor;
+            }
+          }
+          return { color, opacity };
+        }),
+      ),
+    );
+  const opaque = { color: 'rgb(255, 255, 255)', opacity: 1 };
+  let seen = await backdrops();
+  for (let tries = 0; tries < 40 && seen.some((b) => b.opacity < 1); tries++) {
+    await page.waitForTimeout(50);
+    seen = await backdrops();
+  }
+  assert.deepEqual(seen, [opaque, opaque, opaque]);
   await screenshot(page, 'account_chooser');
   await page.getByTestId('chooser-name').fill('Desk Top');
   await page.getByTestId('chooser-email').fill('desk@example.com');

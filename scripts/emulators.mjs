@@ -12,8 +12,15 @@ export const PROJECT_ID = 'demo-omrivo';
 const KNOWN_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 
-/** The Firestore emulator jar: FIRESTORE_EMULATOR_JAR, the Debian package's, or null. */
+/** NO_EMULATORS=1 starts no emulator, to try the suites as on a machine without them. */
+export const noEmulators = () => process.env.NO_EMULATORS === '1';
+
+/**
+ * The Firestore emulator jar: FIRESTORE_EMULATOR_JAR, the Debian package's, or null (also with
+ * NO_EMULATORS=1).
+ */
 export function findJar() {
+  if (noEmulators()) return null;
   const chosen = process.env.FIRESTORE_EMULATOR_JAR;
   if (chosen) return existsSync(chosen) ? chosen : null;
   try {

@@ -1,12 +1,22 @@
 // `npm run test:emulator`: runs the emulator suites (jest.emulator.config.js). Starts Google's
 // Firestore emulator jar with firestore.rules (unless FIRESTORE_EMULATOR_HOST is set) and the
 // Auth emulator of firebase-tools (unless FIREBASE_AUTH_EMULATOR_HOST is set), each on a free
-// 127.0.0.1 port, and stops them afterwards. Without a jar the Firestore suites say they were
-// skipped. FIRESTORE_EMULATOR_JAR names another jar. Extra arguments go to jest.
+// 127.0.0.1 port, and stops them afterwards. Without a jar the Firestore suites are skipped
+// (Jest counts their cases as skipped) and a line says why; NO_EMULATORS=1 starts neither
+// emulator and skips every suite. FIRESTORE_EMULATOR_JAR names another jar. Extra arguments go
+// to jest.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { findJar, PROJECT_ID, root, startAuth, startFirestore, stopOnExit } from './emulators.mjs';
+import {
+  findJar,
+  noEmulators,
+  PROJECT_ID,
+  root,
+  startAuth,
+  startFirestore,
+  stopOnExit,
+} from './emulators.mjs';
 
 const started = [];
 const stopAll = stopOnExit(started);
@@ -30,7 +40,8 @@ function runJest(env) {
 const env = {};
 let status = 1;
 try {
-  env.FIRESTORE_EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST;
+  const none = noEmulators();
+  env.FIRESTORE_EMULATOR_HOST = none ? '' : (process.env.FIRESTORE_EMULATOR_HOST ?? '');
   if (!env.FIRESTORE_EMULATOR_HOST) {
     const jar = findJar();
     if (jar) {
@@ -38,17 +49,22 @@ try {
       env.FIRESTORE_EMULATOR_HOST = started.at(-1).host;
     } else {
       console.log(
-        'Firestore emulator suites skipped: no emulator jar (install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_HOST).',
+        none
+          ? 'Firestore emulator suites skipped: NO_EMULATORS=1.'
+          : 'Firestore emulator suites skipped: no emulator jar (install google-cloud-cli-firestore-emulator or set FIRESTORE_EMULATOR_HOST).',
       );
     }
   }
-  env.FIREBASE_AUTH_EMULATOR_HOST = process.env.FIREBASE_AUTH_EMULATOR_HOST;
-  if (!env.FIREBASE_AUTH_EMULATOR_HOST) {
+  env.FIREBASE_AUTH_EMULATOR_HOST = none ? '' : (process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '');
+  if (none) {
+    console.log('Auth emulator suite skipped: NO_EMULATORS=1.');
+  } else if (!env.FIREBASE_AUTH_EMULATOR_HOST) {
     started.push(await startAuth());
     env.FIREBASE_AUTH_EMULATOR_HOST = started.at(-1).host;
   }
   for (const [name, host] of Object.entries(env)) if (host) console.log(`${name}=${host}`);
-  status = await runJest(Object.fromEntries(Object.entries(env).filter(([, v]) => v)));
+  // An unset host is passed on empty, so that one in this process's environment is not used.
+  status = await runJest(env);
 } catch (e) {
   console.error(`The emulators failed to start: ${e.message}`);
 } finally {

@@ -271,14 +271,22 @@ describe('analyzeBazi', () => {
 
   it('counts the day branch plainly for the other elements', () => {
     // Water scored over 甲子 ×4: 子 at the day branch counts 1, not 1.5.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const d = a.analyzeBazi('甲子-甲子-甲子-甲子', 'M', true);
+    const printed = log.mock.calls.map((c) => c[0]);
+    log.mockRestore();
+    expect(printed).toContain('Bazi Detail');
     const water = d.elementDetail.find((r) => r.element === 'W')!;
     expect(water.markDetail!.map((m) => m.mark)).toEqual([0, 0, 0, 0, 1, 1, 2, 1]);
   });
 
   it('gives an absent element 0 and no detail, storage branches or not', () => {
     // 戊辰-甲戌-戊辰-戊戌 holds no water item although 辰 stores water.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const d = a.analyzeBazi('戊辰-甲戌-戊辰-戊戌', 'M', true);
+    const printed = log.mock.calls.map((c) => c[0]);
+    log.mockRestore();
+    expect(printed).toContain('Bazi Detail');
     const water = d.elementDetail.find((r) => r.element === 'W')!;
     expect(water.markAll).toBe(0);
     expect(water.markDetail).toEqual([]);

@@ -59,31 +59,46 @@ describe('getMyDayHours', () => {
   // Each row reads from one minute after its start to its end, carried as clock times.
   it.each([
     // Solar noon 12:59 on 2024-01-01 at longitude 91 (zone 7): "2:0", never "1:60".
-    [[2024, 1, 1, 13.75, 91, 7], ['0:1-1:59', '2:0-3:59', '4:0-5:59'], '22:0-23:59', '甲子'],
+    [
+      [2024, 1, 1, 13.75, 91, 7],
+      ['0:1-1:59', '2:0-3:59', '4:0-5:59'],
+      '22:0-23:59',
+      '甲子-甲子-甲子-甲辰',
+    ],
     // Solar noon 11:59 at longitude 106: the slots start a minute before the odd hours.
-    [[2024, 1, 1, 13.75, 106, 7], ['0:1-0:59', '1:0-2:59', '3:0-4:59'], '21:0-22:59', '甲子'],
+    [
+      [2024, 1, 1, 13.75, 106, 7],
+      ['0:1-0:59', '1:0-2:59', '3:0-4:59'],
+      '21:0-22:59',
+      '甲子-甲子-甲子-甲辰',
+    ],
     // Solar noon 12:00 at longitude 105.75.
-    [[2024, 1, 1, 13.75, 105.75, 7], ['0:1-1:0', '1:1-3:0', '3:1-5:0'], '21:1-23:0', '甲子'],
+    [
+      [2024, 1, 1, 13.75, 105.75, 7],
+      ['0:1-1:0', '1:1-3:0', '3:1-5:0'],
+      '21:1-23:0',
+      '甲子-甲子-甲子-甲辰',
+    ],
     // Kuala Lumpur, solar noon 13:25: the last row runs to midnight.
     [
       [2024, 3, 1, 3.1478, 101.6953, 8],
       ['0:1-2:25', '2:26-4:25', '4:26-6:25'],
       '22:26-24:0',
-      '甲子',
+      '甲子-甲子-丙寅-甲辰',
     ],
     // Ubon Ratchathani, solar noon 11:44.
     [
       [2024, 11, 3, 15.25, 104.83, 7],
       ['0:1-0:44', '0:45-2:44', '2:45-4:44'],
       '20:45-22:44',
-      '戊子',
+      '戊子-辛未-甲戌-甲辰',
     ],
     // Shanghai's place in zone 7, solar noon 10:37: slot 0 has no minute of the day left.
     [
       [2024, 11, 3, 31.1667, 121.4667, 7],
       ['0:1-0:0', '0:1-1:37', '1:38-3:37'],
       '19:38-21:37',
-      '戊子',
+      '戊子-辛未-甲戌-甲辰',
     ],
     // Fuyuan on Beijing time, solar noon 10:46 (D = -74): slot 0 lies before midnight, its
     // label runs backward and slot 1 starts the day.
@@ -91,14 +106,19 @@ describe('getMyDayHours', () => {
       [2024, 11, 3, 48.3614, 134.2875, 8],
       ['0:1-0:0', '0:1-1:46', '1:47-3:46'],
       '19:47-21:46',
-      '戊子',
+      '戊子-辛未-甲戌-甲辰',
     ],
     // Shache in China's summer time, solar noon 15:57 (D = 237): slot 0 runs to 4:57 and
     // slot 11 lies after midnight, its label backward past 24:00.
-    [[1988, 7, 16, 38.4261, 77.25, 9], ['0:1-4:57', '4:58-6:57', '6:58-8:57'], '24:1-24:0', '庚子'],
+    [
+      [1988, 7, 16, 38.4261, 77.25, 9],
+      ['0:1-4:57', '4:58-6:57', '6:58-8:57'],
+      '24:1-24:0',
+      '庚子-壬申-己未-戊辰',
+    ],
   ] as const)(
     'labels the slots of %j',
-    ([year, month, day, lat, lng, timezone], first, last, zi) => {
+    ([year, month, day, lat, lng, timezone], first, last, pillars) => {
       const rows = a.getMyDayHours({ year, month, day, lat, lng, timezone }, chart, 'M', false);
       expect(labels(rows).slice(0, 3)).toEqual(first);
       expect(labels(rows)[11]).toBe(last);
@@ -109,10 +129,9 @@ describe('getMyDayHours', () => {
         const before = rows[i];
         expect(r.fromHour * 60 + r.fromMin).toBe(before.toHour * 60 + before.toMin + 1);
       });
-      // Row 0 holds the pillars of 00:00 with the day's early 子 hour, also where slot 0 is empty.
-      const midnight = new BaziKeth().getBazi(year, month, day, 0, 0, lat, lng, timezone)
-        .bazi as string;
-      expect(rows[0].bazi).toBe(zi + midnight.slice(2));
+      // Row 0 holds the pillars of 00:00 with the day's early 子 hour, also where slot 0 is empty
+      // (at Shanghai's place 00:00 falls in the 丑 hour).
+      expect(rows[0].bazi).toBe(pillars);
     },
   );
 

@@ -228,7 +228,11 @@ describe('analyzeWanderWithN', () => {
   });
 
   it('leaves the chart analysis map unchanged', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const c = a.analyzeBazi('壬子-甲申-庚申-丙午', 'M', true);
+    const printed = log.mock.calls.map((c) => c[0]);
+    log.mockRestore();
+    expect(printed).toContain('Bazi Detail');
     const before = JSON.stringify(c);
     a.analyzeWanderWithN(c, pillars('丙午', '甲辰', '丙子', '戊午'), true);
     expect(JSON.stringify(c)).toBe(before);

@@ -1,3 +1,7 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
 import * as fc from 'fast-check';
 import { Astro, solarNoonOffset } from './astro';
 import { BaziKeth, hourSlot, slotStart } from './bazi_keth';
@@ -541,37 +545,49 @@ describe('BaziKeth.getAgedList', () => {
 });
 
 describe('process time zone', () => {
-  it('plays no part in any result', () => {
-    const saved = process.env.TZ;
-    const run = () => {
-      const out: unknown[] = [];
-      for (let y = 1970; y <= 2030; y += 3) {
-        out.push(
-          keth.getBazi(y, 3, 10, 2, 30, 40.7, -74, -5),
-          keth.getBazi(y, 11, 3, 1, 30, 13.75, 100.52, 7),
-        );
-        out.push(
-          keth.getAgedList(y, 10, 27, 2, 30, 51.5, 0, 0, 'M'),
-          new Astro().sartCal(y, -5).toJson(),
-        );
-      }
-      return JSON.stringify(out);
-    };
-    try {
-      const results = [
-        'UTC',
-        'Asia/Bangkok',
-        'America/New_York',
-        'Europe/London',
-        'Australia/Lord_Howe',
-      ].map((tz) => {
-        process.env.TZ = tz;
-        return run();
-      });
-      for (const r of results) expect(r).toBe(results[0]);
-    } finally {
-      if (saved === undefined) delete process.env.TZ;
-      else process.env.TZ = saved;
+  // A process keeps the zone it started with, so each zone gets a process of its own.
+  const PROBE = `
+    const { BaziKeth } = require('./chart_engine/src/bazi_keth.ts');
+    const { Astro } = require('./chart_engine/src/astro.ts');
+    const keth = new BaziKeth();
+    const out = [];
+    for (let y = 1970; y <= 2030; y += 3) {
+      out.push(
+        keth.getBazi(y, 3, 10, 2, 30, 40.7, -74, -5),
+        keth.getBazi(y, 11, 3, 1, 30, 13.75, 100.52, 7),
+        keth.getAgedList(y, 10, 27, 2, 30, 51.5, 0, 0, 'M'),
+        new Astro().sartCal(y, -5).toJson(),
+      );
     }
-  });
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    process.stdout.write(JSON.stringify({ zone, out }));
+  `;
+  const runIn = async (tz: string) => {
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      ['--import', 'tsx', '-e', PROBE],
+      {
+        cwd: path.resolve(__dirname, '../..'),
+        env: { ...process.env, TZ: tz },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    return JSON.parse(stdout) as { zone: string; out: unknown[] };
+  };
+
+  it('plays no part in any result', async () => {
+    const zones = [
+      'UTC',
+      'Asia/Bangkok',
+      'America/New_York',
+      'Europe/London',
+      'Australia/Lord_Howe',
+    ];
+    const runs = await Promise.all(zones.map(runIn));
+    expect(runs.map((r) => r.zone)).toEqual(zones);
+    expect(runs[0].out).toHaveLength(84);
+    for (const r of runs.slice(1)) expect(r.out).toEqual(runs[0].out);
+    // The processes ran the engine this suite checks: the same answer as here.
+    expect(runs[0].out[0]).toEqual(keth.getBazi(1970, 3, 10, 2, 30, 40.7, -74, -5));
+  }, 60000);
 });

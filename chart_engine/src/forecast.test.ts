@@ -287,7 +287,7 @@ describe('forecastAged', () => {
 
 describe('forecastLife', () => {
   it('writes the eight life messages of the chart', () => {
-    const { msgAll, msgList } = f.forecastLife(chart(), 'th', false);
+    const { msgList } = f.forecastLife(chart(), 'th', false);
     const relations = ['M_YH_Y', 'M_YE_Y', 'D_MH_N', 'C_ME_Y', 'M_DE_Y', 'C_TH_Y', 'S_TE_Y']
       .map((k) => th('pillaraction_' + k) + '\n\n')
       .join('');
@@ -305,35 +305,26 @@ describe('forecastLife', () => {
       { symbol: 'XX', title: 'พยากรณ์จากหลักต่างๆ', msg: relations },
       { symbol: 'XX', title: 'พยากรณ์จากจับซิ้ง', msg: tenGods },
     ]);
-    const m = msgList.map((x) => x.msg);
-    const t = msgList.map((x) => x.title);
-    expect(msgAll).toBe(
-      m[0] +
-        '\n\n' +
-        m[1] +
-        '\n\n' +
-        m[2] +
-        '\n\n' +
-        t[3] +
-        '\n\n' +
-        m[3] +
-        '\n\n' +
-        t[4] +
-        '\n\n' +
-        m[4] +
-        '\n\n' +
-        t[5] +
-        '\n\n' +
-        m[5] +
-        '\n\n' +
-        t[6] +
-        '\n\n' +
-        m[6] +
-        t[7] +
-        '\n\n' +
-        m[7],
-    );
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('joins the first three messages alone and the others under their titles', () => {
+    // Each lookup gives its key, so the joined text shows the order and the separators.
+    const lookup = jest.spyOn(f, 'getMsg').mockImplementation((key) => `<${key}>`);
+    const { msgAll } = f.forecastLife(chart(), 'th', false);
+    lookup.mockRestore();
+    expect(msgAll).toBe(
+      '<element_T>\n\n<item_甲>\n\n<sixty_甲子>\n\n' +
+        'การศึกษา (ตามดิถี)\n\n<education_element_T>\n\n' +
+        'อาชีพที่ถนัด(ตามดิถี)\n\n<career_element_T>\n\n' +
+        'อาชีพที่ถูกโฉลก(ธาตุที่ชอบ)\n\n<career_fav_W>\n\n' +
+        'พยากรณ์จากหลักต่างๆ\n\n<pillaraction_M_YH_Y>\n\n<pillaraction_M_YE_Y>\n\n' +
+        '<pillaraction_D_MH_N>\n\n<pillaraction_C_ME_Y>\n\n<pillaraction_M_DE_Y>\n\n' +
+        '<pillaraction_C_TH_Y>\n\n<pillaraction_S_TE_Y>\n\n' +
+        'พยากรณ์จากจับซิ้ง\n\n<shishen_MD_benefit_Y>\n\n<shishen_ME_benefit_Y>\n\n' +
+        '<shishen_DE_benefit_N>\n\n<shishen_CD_benefit_Y>\n\n<shishen_CE_benefit_Y>\n\n' +
+        '<shishen_SE_benefit_Y>\n\n',
+    );
   });
 
   it('prefixes every lookup with debug on', () => {

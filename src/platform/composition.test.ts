@@ -35,10 +35,16 @@ describe('createPlatform', () => {
   it('sets an unreadable stored configuration aside and seeds it again', async () => {
     const key = 'omrivo.docs.systemConfig';
     const storage = memoryStorage({ [key]: '[["x", {"sysId": ' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const platform = createPlatform(localSettings(), { storage });
     const found = await platform.documentStore
       .collection('systemConfig')
       .getWhereEqual('sysId', '1');
+    const printed = error.mock.calls.map((c) => c[0]);
+    error.mockRestore();
+    expect(printed).toEqual([
+      'The stored configuration could not be read; it is set aside and seeded again',
+    ]);
     expect(found.map((d) => d.data)).toEqual([LOCAL_SYSTEM_CONFIG]);
     const kept = [...storage.items].filter(([k]) => k.startsWith(key + '.unreadable.'));
     expect(kept.map(([, v]) => v)).toEqual(['[["x", {"sysId": ']);

@@ -49,6 +49,11 @@ const MAGIC: Record<string, readonly number[]> = {
   'image/gif': [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
 };
 
+/** Waits for the post form's fields, which show their placeholders 50 ms after they are drawn. */
+export async function formDrawn() {
+  await act(() => new Promise((done) => setTimeout(done, 60)));
+}
+
 /**
  * A gallery whose every pick the test answers with `answer(file or null, bytes?)`. A file's
  * bytes are those given, else the first bytes of its type. It decodes to the file's own size

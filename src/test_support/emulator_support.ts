@@ -1,7 +1,7 @@
 /**
  * Firestore clients for the emulator suites (`npm run test:emulator` sets
- * FIRESTORE_EMULATOR_HOST). Each client is its own Firebase app signed in as a given user,
- * or as the emulator's owner, who bypasses the rules.
+ * FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST). Each client is its own Firebase app
+ * signed in as a given user, or as the emulator's owner, who bypasses the rules.
  */
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import {
@@ -24,11 +24,12 @@ export function emulatorHost(): string | null {
   return process.env.FIRESTORE_EMULATOR_HOST || null;
 }
 
-/** The one case a suite has without its emulator: it says that the suite was skipped, and why. */
-export function reportSkipped(suite: string, variable = 'FIRESTORE_EMULATOR_HOST'): void {
-  it('is skipped without the emulator', () => {
-    console.info(`${suite} skipped: ${variable} is not set (run npm run test:emulator).`);
-  });
+/**
+ * `describe` when the emulator at `host` runs, else `describe.skip`: without it every case of the
+ * suite is reported as skipped (`npm run test:emulator` says why).
+ */
+export function withEmulator(host: string | null | undefined): jest.Describe {
+  return host ? describe : describe.skip;
 }
 
 export interface EmulatorUser {

@@ -20,6 +20,7 @@ import {
   queryByTestId,
   renderPageStack,
   selectedBarIndex,
+  textsOf,
 } from '../test_support/test_pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -104,14 +105,28 @@ describe('main bottom bar', () => {
     }
   });
 
-  it('labels the five items in bar order in the current language', () => {
-    renderPageStack({
-      screens: { Root: framed('Start page') },
-      auth: signedIn(),
-      prefs: memoryPrefs(),
-    });
-    for (const label of ['Home', 'Lucky clock', 'Calendar', 'Life', 'Luck period']) {
-      expect(queryAllByText(label).length).toBeGreaterThan(0);
+  it.each([
+    ['en', ['Home', 'Lucky clock', 'Calendar', 'Life', 'Luck period']],
+    ['th', ['หน้าหลัก', 'นาฬิกาโชค', 'ปฏิทิน', 'ดวงชีวิต', 'วัยจร']],
+  ])('labels the five items in bar order in the current language (%s)', (language, labels) => {
+    initI18n(language);
+    try {
+      renderPageStack({
+        screens: { Root: framed('Start page') },
+        auth: signedIn(),
+        prefs: memoryPrefs(),
+      });
+      const tabs = getByTestId('bottom-bar').findAll(
+        (n) => typeof n.type === 'string' && n.props.role === 'tab',
+      );
+      expect(tabs.map((tab) => tab.props['data-testid'])).toEqual(
+        ['Home', 'LuckyDashboard', 'Calendar', 'ForecastLife', 'ForecastAged'].map(
+          (route) => 'bottom-bar-' + route,
+        ),
+      );
+      expect(tabs.map((tab) => textsOf(tab).at(-1))).toEqual(labels);
+    } finally {
+      act(() => initI18n('en'));
     }
   });
 

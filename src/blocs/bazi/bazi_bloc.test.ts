@@ -96,13 +96,30 @@ describe('BaziBloc requests', () => {
 
     const loaded = (await seen)[1];
     expect(loaded).toBeInstanceOf(BazidaysLoaded);
-    const rows = new BaziMain().getGoodDays(
-      ...([1985, 5, 5, 10, 30, 'M', 13.75, 100.52, 7, 1] as const),
-      ...([2026, 5, 1, 2026, 5, 31, 13.75, 100.52, 7, 'en', 'L', 0] as const),
-    );
-    const days = (loaded as BazidaysLoaded).bazidays.bazidays;
-    expect(days.length).toBeGreaterThan(0);
-    expect(days.map((d) => d.toJson())).toEqual(rows.map((r) => ({ ...r })));
+    const days = (loaded as BazidaysLoaded).bazidays.bazidays.map((d) => d.toJson());
+    expect(days[0]).toEqual({
+      date: '2026-05-01 00:00:00.000',
+      item: '乙',
+      element: 'T',
+      actionBase: 'S',
+      rank: 2,
+    });
+    // The days of a wood or water stem, the chart's favourable elements.
+    expect(days.map((d) => `${d.date} ${d.item}${d.element}${d.actionBase}${d.rank}`)).toEqual([
+      '2026-05-01 00:00:00.000 乙TS2',
+      '2026-05-08 00:00:00.000 壬WM1',
+      '2026-05-09 00:00:00.000 癸WM1',
+      '2026-05-10 00:00:00.000 甲TS2',
+      '2026-05-11 00:00:00.000 乙TS2',
+      '2026-05-18 00:00:00.000 壬WM1',
+      '2026-05-19 00:00:00.000 癸WM1',
+      '2026-05-20 00:00:00.000 甲TS2',
+      '2026-05-21 00:00:00.000 乙TS2',
+      '2026-05-28 00:00:00.000 壬WM1',
+      '2026-05-29 00:00:00.000 癸WM1',
+      '2026-05-30 00:00:00.000 甲TS2',
+      '2026-05-31 00:00:00.000 乙TS2',
+    ]);
   });
 
   test('the state stays BaziLoading until the engine has run on a later turn', async () => {

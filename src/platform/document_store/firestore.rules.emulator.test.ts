@@ -7,13 +7,12 @@ import {
   clearEmulator,
   EmulatorClients,
   emulatorHost,
-  reportSkipped,
+  withEmulator,
 } from '../../test_support/emulator_support';
 import { createFirestoreDocumentStore } from './firestore_store';
 import type { DocumentInput, DocumentStore } from './types';
 
 const host = emulatorHost();
-if (!host) reportSkipped('Firestore rules suite');
 
 /** One case per stored key: the document without it. */
 function withoutEach(keys: readonly string[]): [string, DocumentInput][] {
@@ -41,7 +40,7 @@ const newProfile = (uid: string, extra: DocumentInput = {}): DocumentInput => ({
   ...extra,
 });
 
-(host ? describe : describe.skip)('Firestore rules', () => {
+withEmulator(host)('Firestore rules', () => {
   const clients = new EmulatorClients(host ?? '');
   let ownerDb: Firestore;
   let owner: DocumentStore;

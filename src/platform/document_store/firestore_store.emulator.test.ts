@@ -1,18 +1,22 @@
 /** @jest-environment node */
 import { disableNetwork, enableNetwork, waitForPendingWrites } from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 
 import { describeDocumentStoreContract } from './contract';
-import { EmulatorClients, emulatorHost, reportSkipped } from '../../test_support/emulator_support';
+import { EmulatorClients, emulatorHost, withEmulator } from '../../test_support/emulator_support';
 import { autoId } from './fields';
 import { createFirestoreDocumentStore } from './firestore_store';
 
 const host = emulatorHost();
 
-if (host) {
-  const clients = new EmulatorClients(host);
-  afterAll(() => clients.close());
+withEmulator(host)('Firestore', () => {
+  const clients = new EmulatorClients(host ?? '');
+  let db: Firestore;
   // The owner bypasses the rules, so the contract can use collections of its own.
-  const db = clients.client('owner');
+  beforeAll(() => {
+    db = clients.client('owner');
+  });
+  afterAll(() => clients.close());
   describeDocumentStoreContract('Firestore on the emulator', () =>
     createFirestoreDocumentStore(db),
   );
@@ -38,6 +42,4 @@ if (host) {
       expect((await reader.getWhereEqual('uid', 'kept')).map((d) => d.id)).toEqual([id]);
     });
   });
-} else {
-  reportSkipped('Firestore document store suite');
-}
+});

@@ -60,6 +60,19 @@ describe('embedded local store on the device', () => {
   });
 });
 
+/** Waits for `wait`, failing the test when it has not settled within `ms`. */
+async function within(ms: number, wait: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`nothing seen within ${ms} ms`)), ms);
+  });
+  try {
+    await Promise.race([wait, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** A storage whose reads and writes take a turn of the timer, so two stores interleave. */
 function slowStorage() {
   const inner = memoryStorage();
@@ -98,11 +111,24 @@ describe('two stores over one storage (two tabs)', () => {
     const b = createLocalDocumentStore(storage).collection('blogs');
     const rec = new SnapshotRecorder();
     const stop = b.watchOrderedDescending('priority', rec.observer);
-    await rec.until((d) => d.length === 0);
+    const seen = () => rec.last!.map((d) => [d.id, d.data]);
+    await within(
+      1000,
+      rec.until((d) => d.length === 0),
+    );
     const id = await a.add({ title: 'news', priority: 1 });
-    await rec.until((d) => d.length === 1);
+    await within(
+      1000,
+      rec.until((d) => d.length === 1),
+    );
+    expect(seen()).toEqual([[id, { title: 'news', priority: 1 }]]);
     await a.update(id, { title: 'edited' });
-    await rec.until((d) => d[0].data.title === 'edited');
+    await within(
+      1000,
+      rec.until((d) => d[0].data.title === 'edited'),
+    );
+    expect(seen()).toEqual([[id, { title: 'edited', priority: 1 }]]);
+    expect(rec.errors).toEqual([]);
     stop();
   });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The phone's Google sign-in road on the Firebase Auth emulator: the native Google SDK (replaced
 // at its module boundary) hands over a fake id token, which Firebase Auth signs in with.
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
 import { UserRepository } from '../../../account/src/user_repository';
@@ -10,7 +10,7 @@ import { LoginBloc } from '../../screens/login/bloc/login_bloc';
 import { LoginWithGooglePressed } from '../../screens/login/bloc/login_event';
 import type { LoginState } from '../../screens/login/bloc/login_state';
 import { createFirebaseAuthService } from '../auth/firebase_auth_service';
-import { EMULATOR_PROJECT_ID, reportSkipped } from '../../test_support/emulator_support';
+import { EMULATOR_PROJECT_ID, withEmulator } from '../../test_support/emulator_support';
 import { autoId } from '../document_store/fields';
 import { connectEmulators } from '../firebase_emulators';
 import { createGoogleSignIn } from './firebase_google_signin';
@@ -62,18 +62,9 @@ const person = () => ({
   name: 'Lek',
 });
 
-if (host) {
-  const app = initializeApp(
-    { apiKey: 'demo-key', projectId: EMULATOR_PROJECT_ID },
-    `google-${autoId()}`,
-  );
-  const auth = getAuth(app);
-  const [hostname, port] = host.split(':');
-  connectEmulators(
-    { auth: { host: hostname, port: Number(port) }, firestore: null, storage: null },
-    { auth },
-  );
-  const authService = createFirebaseAuthService(auth);
+withEmulator(host)("the phone's Google sign-in", () => {
+  let app: FirebaseApp;
+  let authService: ReturnType<typeof createFirebaseAuthService>;
   const repository = () =>
     new UserRepository({
       firebaseAuth: authService,
@@ -82,6 +73,17 @@ if (host) {
 
   beforeAll(() => {
     BlocCore.observer = silentDelegate;
+    app = initializeApp(
+      { apiKey: 'demo-key', projectId: EMULATOR_PROJECT_ID },
+      `google-${autoId()}`,
+    );
+    const auth = getAuth(app);
+    const [hostname, port] = host!.split(':');
+    connectEmulators(
+      { auth: { host: hostname, port: Number(port) }, firestore: null, storage: null },
+      { auth },
+    );
+    authService = createFirebaseAuthService(auth);
   });
   afterEach(() => authService.signOut());
   afterAll(() => deleteApp(app));
@@ -129,6 +131,4 @@ if (host) {
       await bloc.close();
     });
   });
-} else {
-  reportSkipped('Native Google sign-in suite', 'FIREBASE_AUTH_EMULATOR_HOST');
-}
+});

@@ -15,6 +15,7 @@ import { blogImagePath, BlogPost, loadBlogTypeList, priorityOf } from './blog_po
 import { BlogScreen } from './blog_screen';
 import {
   fakeGallery,
+  formDrawn,
   handlerOf,
   openPages,
   profile,
@@ -23,6 +24,7 @@ import {
   testFiles,
   testStore,
 } from '../../test_support/blog_test_harness';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -40,6 +42,7 @@ async function openForm(options: Partial<Parameters<typeof openPages>[0]> = {}) 
   });
   press(getByTestId('blog-send-news'));
   await settle();
+  await formDrawn();
   return { ...page, gallery };
 }
 
@@ -56,6 +59,8 @@ const post = async () => {
   press(getByTestId('blog-post-send'));
   await settle();
 };
+
+captureConsoleLog();
 
 beforeEach(() => initI18n('en'));
 afterEach(async () => {

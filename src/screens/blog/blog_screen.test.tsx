@@ -15,12 +15,14 @@ import {
 import { BlogPost } from './blog_post';
 import { BlogScreen } from './blog_screen';
 import {
+  formDrawn,
   openPages,
   profile,
   propsOf,
   settle,
   testStore,
 } from '../../test_support/blog_test_harness';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -37,6 +39,8 @@ const cardTitles = () =>
   queryAllByTestId('blog-card').map((card) => textsOf(card)[1] ?? textsOf(card)[0]);
 
 const boxHeight = () => StyleSheet.flatten(propsOf('blog-list-box').style).height;
+
+captureConsoleLog();
 
 beforeEach(() => initI18n('en'));
 afterEach(async () => {
@@ -156,6 +160,7 @@ describe('blog page', () => {
     });
     press(getByTestId('blog-send-news'));
     await settle();
+    await formDrawn();
     expect(page.stack()).toEqual(['Root', 'BlogPost']);
     expect(getByTestId('blog-post-screen')).toBeTruthy();
   });

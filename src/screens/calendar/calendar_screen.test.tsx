@@ -36,12 +36,12 @@ import {
   textsOf,
   type ReactTestInstance,
 } from '../../test_support/test_pages';
+import { setClock } from '../../test_support/clock';
 import {
   CalendarScreen,
   GOOD_DAY_RANGE_DAYS,
   gridLocale,
   monthWeeks,
-  rankText,
   swipeOf,
 } from './calendar_screen';
 
@@ -79,25 +79,7 @@ let alerts: jest.SpyInstance;
 
 beforeEach(() => {
   initI18n('en');
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  setClock(TODAY);
   goodDays = jest.spyOn(WsBaziRepository.prototype, 'getBazidays').mockReturnValue(
     new Promise((done) => {
       answer = done;
@@ -448,16 +430,7 @@ describe('the day panel', () => {
     await openCalendar(new UserDataLoaded(profile()));
     tapDay('2026-05-07');
     expect(line('calendar-date-line')).toBe('May 7, 2026 ');
-    const wood = 'Day of Wood is your good day, rank 2 for you';
-    expect(line('calendar-rank-line')).toBe(wood);
-    expect(rankText('T', 2)).toBe(
-      translate('text.dayElement') +
-        translate('text.element_T') +
-        ' ' +
-        translate('text.goodDayRank') +
-        ' 2 ' +
-        translate('text.forYou'),
-    );
+    expect(line('calendar-rank-line')).toBe('Day of Wood is your good day, rank 2 for you');
     tapDay('2026-05-08');
     expect(line('calendar-date-line')).toBe('May 8, 2026 ');
     expect(line('calendar-rank-line')).toBe('');

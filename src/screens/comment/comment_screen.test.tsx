@@ -252,6 +252,7 @@ describe('comment button and form', () => {
     expect(queryByTestId('comment-screen')).toBeNull();
     expect(queryByTestId('comment-send')).toBeNull();
     act(() => page.userData.emit(new UserDataLoaded(profile('a@example.com'))));
+    await settle();
     expect(getByTestId('comment-send')).toBeTruthy();
   });
 

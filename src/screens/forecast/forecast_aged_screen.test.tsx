@@ -15,6 +15,7 @@ import {
 } from '../../test_support/test_pages';
 import { ForecastAgedScreen } from './forecast_aged_screen';
 import { chartArrives, openPage, profile, settle } from '../../test_support/forecast_test_support';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -25,6 +26,8 @@ jest.mock('../user/user_screen', () =>
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, RadarChart: () => null }));
 
 let requests: jest.SpyInstance;
+
+captureConsoleLog();
 
 beforeEach(() => {
   initI18n('en');

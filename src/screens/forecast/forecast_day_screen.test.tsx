@@ -20,6 +20,7 @@ import {
 } from '../../test_support/test_pages';
 import { ForecastDayScreen, type ForecastDayScreenProps } from './forecast_day_screen';
 import { chartArrives, openPage, profile, settle } from '../../test_support/forecast_test_support';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -31,6 +32,8 @@ jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, RadarChar
 
 let requests: jest.SpyInstance;
 
+captureConsoleLog();
+
 beforeEach(() => {
   initI18n('en');
   requests = jest.spyOn(WsBaziRepository.prototype, 'getForecastDay');
@@ -41,13 +44,13 @@ afterEach(() => {
 });
 
 /** The page opened through its route for 2024-02-29. */
-function routed(props: ForecastDayScreenProps) {
+function RoutedPage(props: ForecastDayScreenProps) {
   const route = { key: 'd', name: 'ForecastDay', params: { year: 2024, month: 2, day: 29 } };
   return <ForecastDayScreen {...props} route={route as never} />;
 }
 
 const open = (state: UserDataState = new UserDataLoaded(profile()), analytics?: Analytics) =>
-  openPage('ForecastDay', routed, state, { analytics });
+  openPage('ForecastDay', RoutedPage, state, { analytics });
 
 const CHART_SECTIONS = [
   'chartElement',

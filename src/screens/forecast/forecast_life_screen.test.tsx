@@ -20,6 +20,7 @@ import {
 } from '../../test_support/test_pages';
 import { ForecastLifeScreen } from './forecast_life_screen';
 import { chartArrives, openPage, profile, settle } from '../../test_support/forecast_test_support';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -37,6 +38,8 @@ jest.mock('react-native-gifted-charts', () => ({
 }));
 
 let requests: jest.SpyInstance;
+
+captureConsoleLog();
 
 beforeEach(() => {
   initI18n('en');

@@ -22,6 +22,7 @@ import {
 } from '../../test_support/test_pages';
 import { chartArrives, openPage, profile, settle } from '../../test_support/forecast_test_support';
 import { LuckyDashboard } from './lucky_dashboard';
+import { captureConsoleLog } from '../../test_support/console_capture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -53,6 +54,8 @@ function day(change: (raw: Raw) => void = () => {}): DayBazi {
 }
 
 let requests: jest.SpyInstance;
+
+captureConsoleLog();
 
 beforeEach(() => {
   initI18n('en');

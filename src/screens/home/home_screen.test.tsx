@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
 import { FbUser } from '../../../account/src/models/fbUser';
@@ -28,6 +27,8 @@ import {
 } from '../../test_support/test_pages';
 import { profile as chartProfile, settle } from '../../test_support/forecast_test_support';
 import { HomeScreen, needsForcedUpdate } from './home_screen';
+import { captureConsoleLog } from '../../test_support/console_capture';
+import { setClock } from '../../test_support/clock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@expo/vector-icons', () => require('../../test_support/test_pages').vectorIconsMock());
@@ -69,12 +70,19 @@ async function openHome(
   return { ...pages, userData, prefs };
 }
 
+captureConsoleLog();
+
+// Late on 7 May 2026: the page's dates are this day's, however long the test takes.
+const NOW = new Date(2026, 4, 7, 23, 59, 59);
+
 beforeEach(() => {
   initI18n('en');
+  setClock(NOW);
   holdCharts();
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await i18n.changeLanguage('en');
 });
@@ -130,7 +138,7 @@ describe('what the home page shows', () => {
     expect(header).toEqual([
       'Somchai Test',
       'Born: 15-May-1990 08:30',
-      'Forecast date: ' + format(new Date(), 'dd-MMM-yyyy'),
+      'Forecast date: 07-May-2026',
     ]);
     expect(getByTestId('banner-ad')).toBeTruthy();
     expect(queryAllByText('Home').length).toBeGreaterThan(0);
@@ -183,12 +191,11 @@ describe('the day chart', () => {
     const home = await openHome(new UserDataLoaded(first));
     expect(requests).toHaveBeenCalledTimes(1);
     const [sent, wander] = requests.mock.calls[0];
-    const today = new Date();
     expect(sent).toBe(first);
     expect(wander).toMatchObject({
-      year: today.getFullYear(),
-      month: today.getMonth() + 1,
-      day: today.getDate(),
+      year: 2026,
+      month: 5,
+      day: 7,
       lat: 13.75,
       lng: 100.52,
       timezone: 7,

@@ -12,14 +12,13 @@ import {
   clearEmulator,
   EmulatorClients,
   emulatorHost,
-  reportSkipped,
+  withEmulator,
 } from '../../../test_support/emulator_support';
 import { FirebaseBlogRepository } from './firebase_blog_repository';
 import { Blog } from './models/blog';
 import type { Blogs } from './models/blogs';
 
 const host = emulatorHost();
-if (!host) reportSkipped('Blog store on Firestore suite');
 
 const AUTHOR = { uid: 'author-uid', email: 'author@example.com', emailVerified: true };
 
@@ -47,7 +46,7 @@ function titlesSeen(repository: FirebaseBlogRepository): Promise<string[]> {
   });
 }
 
-(host ? describe : describe.skip)('blog store on Firestore, under the rules', () => {
+withEmulator(host)('blog store on Firestore, under the rules', () => {
   const clients = new EmulatorClients(host ?? '');
   beforeEach(async () => {
     await clearEmulator(host!);
