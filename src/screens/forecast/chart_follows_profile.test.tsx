@@ -24,7 +24,7 @@ jest.mock('../user/user_screen', () =>
 );
 jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, RadarChart: () => null }));
 
-function routedDay(props: ForecastDayScreenProps) {
+function RoutedDay(props: ForecastDayScreenProps) {
   const route = { key: 'd', name: 'ForecastDay', params: { year: 2024, month: 2, day: 29 } };
   return <ForecastDayScreen {...props} route={route as never} />;
 }
@@ -37,7 +37,7 @@ const pending = () => new Promise<never>(() => {});
 /** Each page: its route, view, request and one section drawn from the chart. */
 const PAGES: [string, keyof RootStackParamList, ComponentType<any>, Request, string][] = [
   ['home page', 'Home', HomeScreen, 'getForecastDay', 'home-userDaySummary'],
-  ['day page', 'ForecastDay', routedDay, 'getForecastDay', 'forecast-day-userDaySummary'],
+  ['day page', 'ForecastDay', RoutedDay, 'getForecastDay', 'forecast-day-userDaySummary'],
   [
     'dashboard',
     'LuckyDashboard',
