@@ -33,6 +33,7 @@ import {
   _recurrenceFrequencyToText,
   _recurrenceRuleEndTypeToText,
   _validateInterval,
+  _validatePickedTime,
   _validateSetPositions,
   _validateTitle,
   _validateTotalOccurrences,
@@ -107,13 +108,26 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
       v.isRecurringEvent && maxOccurrences,
     ],
   ];
+  // A picked date and time are checked at once: the pick itself is what went wrong.
+  const pickChecks: [string, string | null, boolean][] = [
+    ['start', _validatePickedTime(v.startDate, v.startTime), true],
+    ['end', _validatePickedTime(v.endDate, v.endTime), true],
+    [
+      'recurrenceEnd',
+      _validatePickedTime(v.recurrenceEndDate, v.recurrenceEndTime),
+      v.isRecurringEvent && specifiedEnd,
+    ],
+  ];
+  const allChecks = [...checks, ...pickChecks];
   const errorOf = (field: string) =>
-    autovalidate ? (checks.find(([f, , shown]) => f === field && shown)?.[1] ?? null) : null;
+    autovalidate || pickChecks.some(([f]) => f === field)
+      ? (allChecks.find(([f, , shown]) => f === field && shown)?.[1] ?? null)
+      : null;
 
   const showInSnackBar = (text: string) => setSnack(text);
 
   const save = async () => {
-    if (checks.some(([, error, shown]) => shown && error !== null)) {
+    if (allChecks.some(([, error, shown]) => shown && error !== null)) {
       setAutovalidate(true);
       showInSnackBar(FIX_ERRORS);
       return;
@@ -219,6 +233,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           }}
           testID="event-from"
         />
+        {fieldError('start')}
         <DateTimePicker
           labelText="To"
           pickerTitle={t('calendarEvent.to')}
@@ -234,6 +249,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           }}
           testID="event-to"
         />
+        {fieldError('end')}
         <TextInput
           label="Location"
           placeholder="Sydney, Australia"
@@ -382,25 +398,28 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
               </>
             ) : null}
             {specifiedEnd ? (
-              <DateTimePicker
-                labelText="Date"
-                pickerTitle={t('calendarEvent.date')}
-                selectedDate={v.recurrenceEndDate}
-                selectedTime={v.recurrenceEndTime}
-                selectDate={(date) =>
-                  change({
-                    recurrenceEndDate: date,
-                    recurrenceEndTime: v.recurrenceEndTime ?? { hour: 0, minute: 0 },
-                  })
-                }
-                selectTime={(time) =>
-                  change({
-                    recurrenceEndTime: time,
-                    recurrenceEndDate: v.recurrenceEndDate ?? v.endDate,
-                  })
-                }
-                testID="event-recurrence-end"
-              />
+              <>
+                <DateTimePicker
+                  labelText="Date"
+                  pickerTitle={t('calendarEvent.date')}
+                  selectedDate={v.recurrenceEndDate}
+                  selectedTime={v.recurrenceEndTime}
+                  selectDate={(date) =>
+                    change({
+                      recurrenceEndDate: date,
+                      recurrenceEndTime: v.recurrenceEndTime ?? { hour: 0, minute: 0 },
+                    })
+                  }
+                  selectTime={(time) =>
+                    change({
+                      recurrenceEndTime: time,
+                      recurrenceEndDate: v.recurrenceEndDate ?? v.endDate,
+                    })
+                  }
+                  testID="event-recurrence-end"
+                />
+                {fieldError('recurrenceEnd')}
+              </>
             ) : null}
           </View>
         ) : null}
