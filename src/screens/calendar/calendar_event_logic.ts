@@ -7,7 +7,7 @@ import type {
   RecurrenceRule,
   Reminder,
 } from '../../platform/device_calendar/types';
-import { newDeviceEvent } from '../../platform/device_calendar/types';
+import { newDeviceEvent, withOwnLists } from '../../platform/device_calendar/types';
 import { instantOf, wallClockOf, type ZoneLike } from '../../platform/device_calendar/wall_clock';
 import type { TimeOfDay } from './event_form_entries';
 
@@ -136,7 +136,6 @@ export function onDay(now: Date, day: EventDay | null): Date {
 /** A deep copy of an event record, so the form never changes the record its list holds. */
 export function copyOfEvent(event: DeviceEvent): DeviceEvent {
   const rule = event.recurrenceRule;
-  const list = <T>(l: T[] | null) => (l === null ? null : [...l]);
   return {
     ...event,
     start: event.start === null ? null : new Date(event.start.getTime()),
@@ -146,15 +145,10 @@ export function copyOfEvent(event: DeviceEvent): DeviceEvent {
     recurrenceRule:
       rule === null
         ? null
-        : {
+        : withOwnLists({
             ...rule,
             endDate: rule.endDate === null ? null : new Date(rule.endDate.getTime()),
-            daysOfTheWeek: list(rule.daysOfTheWeek),
-            daysOfTheMonth: list(rule.daysOfTheMonth),
-            monthsOfTheYear: list(rule.monthsOfTheYear),
-            weeksOfTheYear: list(rule.weeksOfTheYear),
-            setPositions: list(rule.setPositions),
-          },
+          }),
   };
 }
 

@@ -55,6 +55,7 @@ import {
   closeWithResult,
   handedOver,
   handOver,
+  justClosed,
   openForResult,
   releaseHandOver,
   settleResult,
@@ -127,6 +128,8 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
   const showInSnackBar = (text: string) => setSnack(text);
 
   const save = async () => {
+    // The second tap of a double tap that closed the page above lands here: it is dropped.
+    if (justClosed(route.key)) return;
     if (allChecks.some(([, error, shown]) => shown && error !== null)) {
       setAutovalidate(true);
       showInSnackBar(FIX_ERRORS);
@@ -153,6 +156,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
   };
 
   const remove = async () => {
+    if (justClosed(route.key)) return;
     try {
       await service.deleteEvent(calendar.id, event.eventId ?? '');
       closeWithResult(navigation, resultKey, true);

@@ -1,11 +1,13 @@
 /** The card of one device-calendar event, with its edit and delete buttons. */
 import { MaterialIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Card, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import type { DeviceCalendarService, DeviceEvent } from '../../platform/device_calendar/types';
 import { momentText } from './calendar_dates';
+import { justClosed } from './page_results';
 
 const LABEL_WIDTH = 75;
 
@@ -33,6 +35,7 @@ export function EventItem({
   onDeletedFinished,
 }: EventItemProps) {
   const [confirming, setConfirming] = useState(false);
+  const route = useRoute();
 
   const deleteEvent = async () => {
     setConfirming(false);
@@ -90,7 +93,8 @@ export function EventItem({
         />
         <IconButton
           icon={({ color }) => <MaterialIcons name="delete" size={24} color={color} />}
-          onPress={() => setConfirming(true)}
+          // Not for the second tap of a double tap that closed the page above.
+          onPress={() => setConfirming(!justClosed(route.key))}
           testID="event-delete"
           accessibilityLabel="Delete"
         />

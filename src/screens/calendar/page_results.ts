@@ -6,6 +6,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 const waiting = new Map<string, (value: unknown) => void>();
+/** When a page last closed by a tap of its own (a save, a delete, "Done"), and the page below. */
+let closed: { at: number; below: string | null } = { at: Number.NEGATIVE_INFINITY, below: null };
+
+/** The time within which the second tap of a double tap follows the first. */
+export const DOUBLE_TAP_MS = 500;
 const handed = new Map<string, unknown>();
 let counter = 0;
 
@@ -44,8 +49,19 @@ export function closeWithResult(
   resultKey: string | undefined,
   value: unknown,
 ): void {
+  const state = navigation.getState();
+  closed = { at: Date.now(), below: state?.routes[state.index - 1]?.key ?? null };
   settleResult(resultKey, value);
   navigation.goBack();
+}
+
+/**
+ * True for the page of `routeKey` while the second tap of a double tap on the button that closed
+ * the page above it may still come: that tap lands on this page, which drops it rather than act
+ * on a tap its user never aimed there.
+ */
+export function justClosed(routeKey: string): boolean {
+  return closed.below === routeKey && Date.now() - closed.at < DOUBLE_TAP_MS;
 }
 
 /** Keeps `value` for the page about to open; the page reads it with `handedOver`. */
