@@ -4,6 +4,7 @@
  * The other pages are loaded on demand (lazy_screens).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { SignInRouter } from '../root_router';
 import {
@@ -29,14 +30,36 @@ import {
   TutorialScreen,
   UserScreen,
 } from './lazy_screens';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import type { RootStackParamList } from './routes';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Each page drawn inside its own error boundary: a page that fails to draw says so and offers
+ * the home page (the stack back to its first page) or signing out; the other pages keep working.
+ */
+export const pageLayout = ({
+  children,
+  route,
+  navigation,
+}: {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { reset(state: { index: number; routes: { name: 'Root' }[] }): void };
+}) => (
+  <PageErrorBoundary
+    pageName={route.name}
+    onHome={() => navigation.reset({ index: 0, routes: [{ name: 'Root' }] })}
+  >
+    {children}
+  </PageErrorBoundary>
+);
+
 /** The screens of the stack, called inline inside `Stack.Navigator`. */
 export function pageScreens() {
   return (
-    <>
+    <Stack.Group screenLayout={pageLayout}>
       <Stack.Screen name="Root" component={SignInRouter} />
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Compass8dir" component={Compass8dirScreen} />
@@ -59,6 +82,6 @@ export function pageScreens() {
       <Stack.Screen name="ForecastAged" component={ForecastAgedScreen} />
       <Stack.Screen name="Blog" component={BlogScreen} />
       <Stack.Screen name="BlogPost" component={BlogPost} />
-    </>
+    </Stack.Group>
   );
 }
