@@ -86,10 +86,12 @@ export function createLocalDeviceCalendar(
       await storage.setItem(LOCAL_CALENDAR_KEY, storedText(s));
       return result;
     });
-    lastWrite = run.then(
-      () => sync.announce(CHANGE_NAME),
-      () => undefined,
-    );
+    lastWrite = run
+      .then(
+        () => sync.announce(CHANGE_NAME),
+        () => undefined,
+      )
+      .catch((e: unknown) => console.error('Announcing a calendar change failed:', e));
     return run;
   };
 

@@ -102,6 +102,23 @@ async function openForm(
   return pages;
 }
 
+/** A stored entry of the device's calendar and the form opened on it. */
+async function openStored() {
+  const service = createLocalDeviceCalendar({
+    storage: memoryStorage(),
+    calendarNames: async () => [CALENDAR.name],
+  });
+  await service.requestPermissions();
+  await service.retrieveCalendars();
+  const entry = {
+    ...newDeviceEvent(CALENDAR.id, new Date(2026, 11, 28, 9, 0), new Date(2026, 11, 28, 10, 0)),
+    title: 'Team lunch',
+  };
+  const eventId = (await service.createOrUpdateEvent(entry)).data!;
+  const pages = await openForm(service, { ...entry, eventId });
+  return { service, pages };
+}
+
 /** Opens the attendee page and comes back from it with `list`, as its "Done" does. */
 async function returnAttendees(pages: Awaited<ReturnType<typeof openForm>>, list: Attendee[]) {
   press('attendees-row');
@@ -156,22 +173,6 @@ describe('attendee changes on a phone that keeps attendees to itself', () => {
 });
 
 describe('times picked on the days the clocks change', () => {
-  /** A stored entry of the device's calendar and the form opened on it. */
-  async function openStored() {
-    const service = createLocalDeviceCalendar({
-      storage: memoryStorage(),
-      calendarNames: async () => [CALENDAR.name],
-    });
-    await service.requestPermissions();
-    await service.retrieveCalendars();
-    const entry = {
-      ...newDeviceEvent(CALENDAR.id, new Date(2026, 11, 28, 9, 0), new Date(2026, 11, 28, 10, 0)),
-      title: 'Team lunch',
-    };
-    const eventId = (await service.createOrUpdateEvent(entry)).data!;
-    const pages = await openForm(service, { ...entry, eventId });
-    return { service, pages };
-  }
   /** Picks a day and a time on the row whose pickers carry `title`, as its user does. */
   function pick(title: string, day: { year: number; month: number; day: number }, hour: number) {
     act(() =>
@@ -226,4 +227,19 @@ describe('times picked on the days the clocks change', () => {
       expect(queryByTestId('startError')).toBeNull();
     },
   );
+});
+
+describe('a second press of save or delete while the first is under way', () => {
+  it.each([
+    ['saveEventButton', 'createOrUpdateEvent'],
+    ['deleteEventButton', 'deleteEvent'],
+  ] as const)('sends nothing more: %s', async (button, operation) => {
+    const { service, pages } = await openStored();
+    const requests = jest.spyOn(service, operation);
+    press(button);
+    press(button);
+    await settle();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(pages.stack()).toEqual(['Root']);
+  });
 });

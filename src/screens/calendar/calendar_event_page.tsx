@@ -6,7 +6,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -127,43 +127,58 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
 
   const showInSnackBar = (text: string) => setSnack(text);
 
-  const save = async () => {
-    // The second tap of a double tap that closed the page above lands here: it is dropped.
-    if (justClosed(route.key)) return;
-    if (allChecks.some(([, error, shown]) => shown && error !== null)) {
-      setAutovalidate(true);
-      showInSnackBar(FIX_ERRORS);
-      return;
-    }
-    writeEvent(event, { title, description, location });
-    const held = { ...v };
-    if (v.isRecurringEvent) {
-      held.interval = readWholeNumber(intervalText);
-      held.setPositions = setPositionText === '' ? [] : [readWholeNumber(setPositionText)!];
-      if (maxOccurrences) held.totalOccurrences = readWholeNumber(occurrencesText);
-      setValues(held);
-    }
+  /** Set while a save or a delete is under way: a second press then sends nothing. */
+  const busy = useRef(false);
+  /**
+   * Runs a save or a delete unless one is under way, or `press` is the second tap of a double
+   * tap that closed the page above (it lands here and is dropped).
+   */
+  const once = async (press: unknown, request: () => Promise<void>) => {
+    if (busy.current || justClosed(route.key, press)) return;
+    busy.current = true;
     try {
-      const answer = await service.createOrUpdateEvent(prepareForSaving(held));
-      if (answer.data !== null && answer.data !== '' && answer.errors.length === 0) {
-        closeWithResult(navigation, resultKey, true);
-      } else {
-        showInSnackBar(answer.errors.join(' | '));
-      }
-    } catch (e) {
-      console.log('Saving the event failed: ' + String(e));
+      await request();
+    } finally {
+      busy.current = false;
     }
   };
 
-  const remove = async () => {
-    if (justClosed(route.key)) return;
-    try {
-      await service.deleteEvent(calendar.id, event.eventId ?? '');
-      closeWithResult(navigation, resultKey, true);
-    } catch (e) {
-      console.log('Deleting the event failed: ' + String(e));
-    }
-  };
+  const save = (press?: unknown) =>
+    once(press, async () => {
+      if (allChecks.some(([, error, shown]) => shown && error !== null)) {
+        setAutovalidate(true);
+        showInSnackBar(FIX_ERRORS);
+        return;
+      }
+      writeEvent(event, { title, description, location });
+      const held = { ...v };
+      if (v.isRecurringEvent) {
+        held.interval = readWholeNumber(intervalText);
+        held.setPositions = setPositionText === '' ? [] : [readWholeNumber(setPositionText)!];
+        if (maxOccurrences) held.totalOccurrences = readWholeNumber(occurrencesText);
+        setValues(held);
+      }
+      try {
+        const answer = await service.createOrUpdateEvent(prepareForSaving(held));
+        if (answer.data !== null && answer.data !== '' && answer.errors.length === 0) {
+          closeWithResult(navigation, resultKey, true, press);
+        } else {
+          showInSnackBar(answer.errors.join(' | '));
+        }
+      } catch (e) {
+        console.log('Saving the event failed: ' + String(e));
+      }
+    });
+
+  const remove = (press?: unknown) =>
+    once(press, async () => {
+      try {
+        await service.deleteEvent(calendar.id, event.eventId ?? '');
+        closeWithResult(navigation, resultKey, true, press);
+      } catch (e) {
+        console.log('Deleting the event failed: ' + String(e));
+      }
+    });
 
   const editList = async <T,>(route: 'EventAttendees' | 'EventReminders', list: T[]) => {
     const listKey = handOver(list);
@@ -200,7 +215,8 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcons name="check" size={size} color={color} />}
           color="#FFFFFF"
-          onPress={() => void save()}
+          // The action hands its press on to the icon button's, though its type names none.
+          onPress={((press: unknown) => void save(press)) as () => void}
           accessibilityLabel="Save event"
           testID="saveEventButton"
         />
@@ -432,7 +448,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
             mode="contained"
             buttonColor="#F44336"
             textColor="#FFFFFF"
-            onPress={() => void remove()}
+            onPress={(press) => void remove(press)}
             style={styles.delete}
             testID="deleteEventButton"
           >

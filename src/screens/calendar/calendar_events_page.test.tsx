@@ -47,12 +47,16 @@ async function settle() {
   });
 }
 
-/** Presses an element; a press that starts async work is settled by the test afterwards. */
-function press(node: ReactTestInstance) {
+/**
+ * Presses an element at a place of the screen (none given: the event names none); a press that
+ * starts async work is settled by the test afterwards.
+ */
+function press(node: ReactTestInstance, [pageX, pageY]: number[] = []) {
   let at: ReactTestInstance | null = node;
   while (at !== null && typeof at.props.onPress !== 'function') at = at.parent;
+  const nativeEvent = pageX === undefined ? {} : { pageX, pageY };
   act(() => {
-    void at!.props.onPress({ nativeEvent: {}, preventDefault() {}, stopPropagation() {} });
+    void at!.props.onPress({ nativeEvent, preventDefault() {}, stopPropagation() {} });
   });
 }
 
@@ -145,20 +149,26 @@ describe('the day list', () => {
     expect(pages.stack()).toEqual(['Root', 'CalendarEvents', 'CalendarEvent']);
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    press(queryAllByTestId('deleteEventButton').at(-1)!);
+    const deleteAt = [200, 700];
+    press(queryAllByTestId('deleteEventButton').at(-1)!, deleteAt);
     await settle();
     expect(pages.stack()).toEqual(['Root', 'CalendarEvents']);
     expect(titles()).toEqual(['Second']);
-    // The second tap, on the card now in the Delete button's place.
-    press(queryAllByTestId('event-item-tap')[0]);
-    press(queryAllByTestId('event-delete')[0]);
+    // The second tap, on the card now where the Delete button was: on the card and on its bin.
+    press(queryAllByTestId('event-item-tap')[0], [204, 690]);
+    press(queryAllByTestId('event-delete')[0], deleteAt);
     await settle();
     expect(pages.stack()).toEqual(['Root', 'CalendarEvents']);
     expect(queryAllByText('Are you sure you want to delete this event?')).toHaveLength(0);
-    // A tap of its own, later, opens the entry.
-    clock.mockRestore();
-    jest.spyOn(Date, 'now').mockReturnValueOnce(now + DOUBLE_TAP_MS);
-    press(queryAllByTestId('event-item-tap')[0]);
+    // A tap elsewhere is the user's own, however soon.
+    press(queryAllByTestId('event-item-tap')[0], [200, 120]);
+    await settle();
+    expect(pages.stack()).toEqual(['Root', 'CalendarEvents', 'CalendarEvent']);
+    act(() => pages.navigation.goBack());
+    await settle();
+    // As is a tap in the same place once a double tap's time has passed.
+    clock.mockReturnValue(now + DOUBLE_TAP_MS);
+    press(queryAllByTestId('event-item-tap')[0], deleteAt);
     await settle();
     expect(pages.stack()).toEqual(['Root', 'CalendarEvents', 'CalendarEvent']);
   });

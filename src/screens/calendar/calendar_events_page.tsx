@@ -108,8 +108,8 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
     };
   }, [service, _retrieveCalendarEvents]);
 
-  const openForm = async (event: DeviceEvent | null) => {
-    if (justClosed(route.key)) return;
+  const openForm = async (event: DeviceEvent | null, press?: unknown) => {
+    if (justClosed(route.key, press)) return;
     // An occurrence of a repeating entry opens the entry itself: the form edits the series.
     const eventKey = event === null ? undefined : handOver(seriesOf(event));
     // A new entry starts on this list's day.
@@ -121,7 +121,7 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
     if (saved === true) await _retrieveCalendarEvents();
   };
 
-  const _onTapped = (event: DeviceEvent) => openForm(event);
+  const _onTapped = (event: DeviceEvent, press?: unknown) => openForm(event, press);
   const _onLoading = () => setLoading(true);
   const _onDeletedFinished = async (deleteSucceeded: boolean) => {
     if (deleteSucceeded) {
@@ -184,7 +184,7 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
       <FAB
         icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
         style={styles.fab}
-        onPress={() => void openForm(null)}
+        onPress={(press) => void openForm(null, press)}
         testID="addEventButton"
         accessibilityLabel="Add event"
       />

@@ -22,7 +22,8 @@ export function attendeeNames(event: DeviceEvent): string {
 export interface EventItemProps {
   event: DeviceEvent;
   service: DeviceCalendarService;
-  onTapped(event: DeviceEvent): void;
+  /** `press` is the tap that opened it. */
+  onTapped(event: DeviceEvent, press?: unknown): void;
   onLoading(): void;
   onDeletedFinished(deleteSucceeded: boolean): void;
 }
@@ -60,7 +61,7 @@ export function EventItem({
 
   return (
     <Card style={styles.card} testID={'event-item-' + (event.eventId ?? '')}>
-      <Pressable onPress={() => onTapped(event)} testID="event-item-tap">
+      <Pressable onPress={(press) => onTapped(event, press)} testID="event-item-tap">
         {/* Plain texts: a list item without a press action reads as disabled on the web. */}
         <View style={styles.heading}>
           <Text variant="bodyLarge">{event.title ?? ''}</Text>
@@ -87,14 +88,14 @@ export function EventItem({
       <Card.Actions>
         <IconButton
           icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
-          onPress={() => onTapped(event)}
+          onPress={(press) => onTapped(event, press)}
           testID="event-edit"
           accessibilityLabel="Edit"
         />
         <IconButton
           icon={({ color }) => <MaterialIcons name="delete" size={24} color={color} />}
           // Not for the second tap of a double tap that closed the page above.
-          onPress={() => setConfirming(!justClosed(route.key))}
+          onPress={(press) => setConfirming(!justClosed(route.key, press))}
           testID="event-delete"
           accessibilityLabel="Delete"
         />
