@@ -59,9 +59,16 @@ export function browserForFile() {
 
 export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8088';
 
-/** A fresh browser context with a phone-sized viewport; collects console lines. */
-export async function openApp(browser, { width = 412, height = 915, prepare } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, locale: 'th-TH' });
+/**
+ * A fresh browser context with a phone-sized viewport (and the time zone `timezoneId`, the
+ * machine's by default); collects console lines.
+ */
+export async function openApp(browser, { width = 412, height = 915, prepare, timezoneId } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    locale: 'th-TH',
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   // A test can route requests of the context before the first page loads.
   await prepare?.(context);
   const page = await context.newPage();
@@ -164,29 +171,33 @@ async function fillField(input, text) {
 }
 
 /**
- * Picks the birth time on the profile form: hours and minutes typed into the picker's two
- * fields. Typing can race the picker's own formatting of a field, so each field is checked
- * before the pick is confirmed, and a pick that did not take is made again.
+ * Picks a time on the time box `fieldId` of the top page: hours and minutes typed into the
+ * picker's two fields, confirmed with `okText`, until the box shows `shown`. Typing can race the
+ * picker's own formatting of a field, so each field is checked before the pick is confirmed, and
+ * a pick that did not take is made again.
  */
-export async function pickBirthTime(page, hours, minutes, { screenshots = false } = {}) {
-  const shot = (name) => (screenshots ? screenshot(page, name) : null);
-  const shown = `${hours}:${minutes}`;
+export async function pickTime(
+  page,
+  fieldId,
+  hours,
+  minutes,
+  { shown, okText, shot = () => null },
+) {
   for (let attempt = 0; attempt < 3; attempt++) {
-    await top(page, 'profile-birth-time').click();
+    await top(page, fieldId).click();
     const timeInputs = page.locator('input[inputmode="numeric"], input[type="text"]');
-    await page.getByText('Ok', { exact: true }).last().waitFor();
+    await page.getByText(okText, { exact: true }).last().waitFor();
     await shot('time_picker');
     const count = await timeInputs.count();
     await fillField(timeInputs.nth(count - 2), hours);
     await fillField(timeInputs.nth(count - 1), minutes);
     await shot('time_picker_typed');
-    await page.getByText('Ok', { exact: true }).last().click();
+    await page.getByText(okText, { exact: true }).last().click();
     try {
       await page.waitForFunction(
-        (want) =>
-          [...document.querySelectorAll('[data-testid="profile-birth-time-value"]')].at(-1)
-            ?.innerText === want,
-        shown,
+        ([id, want]) =>
+          [...document.querySelectorAll(`[data-testid="${id}-value"]`)].at(-1)?.innerText === want,
+        [fieldId, shown],
         { timeout: 3000 },
       );
       return;
@@ -195,6 +206,16 @@ export async function pickBirthTime(page, hours, minutes, { screenshots = false 
     }
   }
   throw new Error(`the time picker did not take ${shown}`);
+}
+
+/** Picks the birth time on the profile form. */
+export async function pickBirthTime(page, hours, minutes, { screenshots = false } = {}) {
+  const shot = (name) => (screenshots ? screenshot(page, name) : null);
+  await pickTime(page, 'profile-birth-time', hours, minutes, {
+    shown: `${hours}:${minutes}`,
+    okText: 'Ok',
+    shot,
+  });
 }
 
 /** The fields of a stored profile document, in the order the app writes them. */

@@ -4,26 +4,49 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, giveBirthDate, openApp, screenshot, signIn } from './browser.mjs';
+import {
+  baseUrl,
+  browserForFile,
+  giveBirthDate,
+  openApp,
+  pickTime,
+  screenshot,
+  signIn,
+} from './browser.mjs';
 
 const browser = browserForFile();
 
-/** Signs a new user in with a birth date and `language`, and opens the calendar page. */
-async function openCalendar(email, language) {
-  const app = await openApp(browser);
+/** Goes from the home page of a signed-in user to the calendar page. */
+async function showCalendar(page) {
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('bottom-bar-Calendar').click();
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="calendar-good-"]').first().waitFor();
+}
+
+/**
+ * Signs a new user in with a birth date and `language`, and opens the calendar page; the browser
+ * keeps `timezoneId` when one is given. With `events`, the user's device calendar is stored
+ * beforehand, holding them (its id is "cal1").
+ */
+async function openCalendar(email, language, timezoneId, events) {
+  const app = await openApp(browser, { timezoneId });
   const { page } = app;
   await signIn(page, 'Calendar Test', email);
   await page.waitForFunction(() => localStorage.getItem('omrivo.docs.userProfile') !== null);
   await giveBirthDate(page, email, { language });
   await page.evaluate(
-    (lang) => localStorage.setItem('omrivo.pref.myLang', JSON.stringify(lang)),
-    language,
+    ([lang, name, stored]) => {
+      localStorage.setItem('omrivo.pref.myLang', JSON.stringify(lang));
+      if (stored === null) return;
+      const calendars = [{ id: 'cal1', name, isReadOnly: false }];
+      const value = { granted: true, calendars, events: stored, nextId: 1000 };
+      localStorage.setItem('omrivo.deviceCalendar', JSON.stringify(value));
+    },
+    [language, email, events ?? null],
   );
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  await page.getByTestId('bottom-bar-Calendar').click();
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid^="calendar-good-"]').first().waitFor();
+  await showCalendar(page);
   return app;
 }
 
@@ -42,16 +65,22 @@ async function tapDay(page, key) {
     .click();
 }
 
-/** Opens the day list of 28 December. */
-async function openDecember28(page) {
-  const { year, months } = nextDecember28();
-  for (let i = 0; i < months; i++)
+const two = (n) => String(n).padStart(2, '0');
+
+/** Opens the day list of a day from the calendar page, moving the grid on to its month. */
+async function openDay(page, year, month, day) {
+  const key = `${year}-${two(month)}-${two(day)}`;
+  for (let i = 0; i < 24 && (await page.getByTestId('calendar-day-' + key).count()) === 0; i++)
     await page.getByTestId('calendar-grid.header.rightArrow').click();
-  const key = `${year}-12-28`;
   await tapDay(page, key);
   await page.getByTestId('calendar-events-button').click();
-  await page.getByTestId('calendar-events-page').waitFor();
+  await page.getByTestId('calendar-events-page').last().waitFor();
   return { year, key };
+}
+
+/** Opens the day list of 28 December. */
+async function openDecember28(page) {
+  return openDay(page, nextDecember28().year, 12, 28);
 }
 
 /** A finger (the mouse here) dragged over the grid by `dy`. */
@@ -192,6 +221,229 @@ test('edits left by the back button are dropped, unticked recurrence is removed,
   await page.getByTestId('calendar-event-page').waitFor();
   assert.equal(await page.getByTestId('recurrence-section').count(), 0);
   await screenshot(page, 'calendar_event_unticked');
+  failOnPageErrors(consoleLines);
+  await context.close();
+});
+
+/** The days, from tomorrow on, on which New York's clocks next go forward and back. */
+function nextClockChanges() {
+  const now = new Date();
+  const sunday = (year, month, nth) => {
+    const first = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
+    return { year, month, day: 1 + ((7 - first) % 7) + 7 * (nth - 1) };
+  };
+  const after = (find) => {
+    const d = find(now.getFullYear());
+    const passed = new Date(d.year, d.month - 1, d.day) <= now;
+    return passed ? find(now.getFullYear() + 1) : d;
+  };
+  return [after((y) => sunday(y, 3, 2)), after((y) => sunday(y, 11, 1))];
+}
+
+/**
+ * Chooses `choice` in the drop-down `id` of the form. A menu asked for within about a second of
+ * its section appearing never opens, then or later (also before this change), so the section is
+ * given that time first.
+ */
+async function choose(page, id, choice) {
+  await page.waitForTimeout(1500);
+  await page.getByTestId(id).click();
+  await page.getByTestId(`${id}-${choice}`).click();
+}
+
+/** Adds an entry of `title` to the open day list, from 10:00 to 11:00 when `tenToEleven`. */
+async function addEntry(page, title, { tenToEleven = false } = {}) {
+  await page.getByTestId('addEventButton').last().click();
+  await page.getByTestId('calendar-event-page').waitFor();
+  await page.getByTestId('titleField').fill(title);
+  if (tenToEleven) {
+    const picked = { okText: 'ตกลง' };
+    await pickTime(page, 'event-from-time', '10', '00', { ...picked, shown: '10:00' });
+    await pickTime(page, 'event-to-time', '11', '00', { ...picked, shown: '11:00' });
+  }
+  await page.getByTestId('saveEventButton').click();
+  await page.getByTestId('calendar-event-page').waitFor({ state: 'detached' });
+  await page.getByText(title).last().waitFor();
+}
+
+test('on New York time, 10:00 picked on the days the clocks change starts at 10:00', async () => {
+  const NY = 'America/New_York';
+  const { context, page, consoleLines } = await openCalendar('dst@example.com', 'th', NY);
+  for (const [i, { year, month, day }] of nextClockChanges().entries()) {
+    if (i > 0) {
+      await page.getByTestId('events-back').click();
+      await page.getByTestId('calendar-screen').waitFor();
+    }
+    await openDay(page, year, month, day);
+    await addEntry(page, `Clocks change ${i}`, { tenToEleven: true });
+    const card = page.locator(`[data-testid^="event-item-"]`, { hasText: `Clocks change ${i}` });
+    assert.match(await card.getByTestId('event-Starts').innerText(), /\b10:00$/);
+    assert.match(await card.getByTestId('event-Ends').innerText(), /\b11:00$/);
+  }
+  const shown = await page.evaluate(
+    ([zone]) =>
+      JSON.parse(localStorage.getItem('omrivo.deviceCalendar')).events.map((e) =>
+        [e.start, e.end].map((t) =>
+          new Intl.DateTimeFormat('en-CA', {
+            timeZone: zone,
+            dateStyle: 'short',
+            timeStyle: 'short',
+            hourCycle: 'h23',
+          }).format(t),
+        ),
+      ),
+    [NY],
+  );
+  const days = nextClockChanges().map(
+    ({ year, month, day }) => `${year}-${two(month)}-${two(day)}`,
+  );
+  assert.deepEqual(
+    shown,
+    days.map((d) => [`${d}, 10:00`, `${d}, 11:00`]),
+  );
+  failOnPageErrors(consoleLines);
+  await context.close();
+});
+
+test('two tabs each adding an entry to one day keep both, and each list shows the other', async () => {
+  const { context, page: tabA, consoleLines } = await openCalendar('tabs@example.com', 'en');
+  const tabB = await context.newPage();
+  tabB.on('pageerror', (err) => consoleLines.push(`PAGEERROR ${err.message}`));
+  await tabB.goto(baseUrl(), { waitUntil: 'domcontentloaded' });
+  await showCalendar(tabB);
+  await openDecember28(tabA);
+  await openDecember28(tabB);
+
+  await addEntry(tabA, 'Made in tab A');
+  // Tab B's list, open all the while, follows tab A's change.
+  await tabB.getByText('Made in tab A').waitFor();
+  await addEntry(tabB, 'Made in tab B');
+  await tabA.getByText('Made in tab B').waitFor();
+
+  await tabA.reload({ waitUntil: 'domcontentloaded' });
+  await showCalendar(tabA);
+  await openDecember28(tabA);
+  await tabA.getByText('Made in tab A').waitFor();
+  await tabA.getByText('Made in tab B').waitFor();
+  assert.deepEqual((await storedEvents(tabA)).map((e) => e.title).sort(), [
+    'Made in tab A',
+    'Made in tab B',
+  ]);
+  failOnPageErrors(consoleLines);
+  await context.close();
+});
+
+test('a stored entry with a malformed field is set aside and the other entries show', async () => {
+  const { year } = nextDecember28();
+  const entry = (id, title, hour) => ({
+    eventId: id,
+    calendarId: 'cal1',
+    title,
+    description: null,
+    location: null,
+    start: new Date(year, 11, 28, hour).getTime(),
+    end: new Date(year, 11, 28, hour + 1).getTime(),
+    allDay: null,
+    attendees: [],
+    reminders: [],
+    recurrenceRule: null,
+  });
+  const { context, page, consoleLines } = await openCalendar('malformed@example.com', 'en', null, [
+    entry('ev90', 'Stays readable', 9),
+    { ...entry('ev91', 'Hand edited', 11), attendees: 'somsri@example.com' },
+  ]);
+  // Said once, in the profile's language.
+  await page.getByText('Some entries not readable').waitFor();
+  await page.getByText('Ok', { exact: true }).click();
+  await openDecember28(page);
+  await page.getByText('Stays readable').waitFor();
+  assert.equal(await page.getByText('Hand edited').count(), 0);
+  assert.equal(await page.getByText('Some entries not readable').count(), 0);
+  await screenshot(page, 'calendar_events_entry_set_aside');
+
+  const { titles, aside } = await page.evaluate(() => ({
+    titles: JSON.parse(localStorage.getItem('omrivo.deviceCalendar')).events.map((e) => e.title),
+    aside: Object.keys(localStorage)
+      .filter((k) => k.startsWith('omrivo.deviceCalendar.unreadable.'))
+      .map((k) => JSON.parse(localStorage.getItem(k))),
+  }));
+  assert.deepEqual(titles, ['Stays readable']);
+  assert.deepEqual(
+    aside.map((a) => a.events.map((e) => [e.title, e.attendees])),
+    [[['Hand edited', 'somsri@example.com']]],
+  );
+  failOnPageErrors(consoleLines);
+  await context.close();
+});
+
+test('a weekly entry shows on the same weekday of the next weeks and opens its series', async () => {
+  const { context, page, consoleLines } = await openCalendar('weekly@example.com', 'th');
+  const { year } = await openDecember28(page);
+  await page.getByTestId('addEventButton').click();
+  await page.getByTestId('titleField').fill('Weekly lesson');
+  await page.getByTestId('isRecurring').click();
+  await choose(page, 'frequency', 'Weekly');
+  await page.getByTestId('saveEventButton').click();
+  await page.getByText('Weekly lesson').waitFor();
+  await page.getByTestId('events-back').click();
+
+  // A week and two weeks on, in the next month and year; not on the days between.
+  for (const [day, listed] of [
+    [4, true],
+    [5, false],
+    [11, true],
+  ]) {
+    await page.getByTestId('calendar-screen').waitFor();
+    await openDay(page, year + 1, 1, day);
+    if (listed) {
+      const starts = await page.getByTestId('event-Starts').innerText();
+      assert.ok(starts.startsWith(`${day}/1/${year + 1}`), starts);
+    } else {
+      await page.getByTestId('events-hint').waitFor();
+    }
+    if (day < 11) await page.getByTestId('events-back').click();
+  }
+  await screenshot(page, 'calendar_events_weekly_occurrence');
+  // The occurrence opens the entry itself, on its first day.
+  await page.getByTestId('event-item-tap').click();
+  const from = await page.getByTestId('event-from-date-value').innerText();
+  assert.ok(from.includes('28') && from.includes(String(year)), from);
+  failOnPageErrors(consoleLines);
+  await context.close();
+});
+
+test('a quick second tap on Delete leaves the reloaded list as it is', async () => {
+  const { year } = nextDecember28();
+  // Enough entries for the cards to fill the page under the form's Delete button.
+  const entries = [8, 9, 10, 11, 12, 13, 14, 15].map((h) => ({
+    eventId: 'ev' + (100 + h),
+    calendarId: 'cal1',
+    title: `Entry at ${h}`,
+    description: null,
+    location: null,
+    start: new Date(year, 11, 28, h).getTime(),
+    end: new Date(year, 11, 28, h, 30).getTime(),
+    allDay: null,
+    attendees: [],
+    reminders: [],
+    recurrenceRule: null,
+  }));
+  const { context, page, consoleLines } = await openCalendar(
+    'doubletap@example.com',
+    'en',
+    null,
+    entries,
+  );
+  await openDecember28(page);
+  await page.getByText('Entry at 8', { exact: true }).click();
+  await page.getByTestId('calendar-event-page').waitFor();
+  await page.getByTestId('deleteEventButton').dblclick();
+  await page.getByTestId('calendar-event-page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('calendar-event-page').count(), 0);
+  assert.equal(await page.getByTestId('event-delete-dialog').count(), 0);
+  assert.equal(await page.getByText('Entry at 8', { exact: true }).count(), 0);
+  assert.equal(await page.locator('[data-testid="event-item-tap"]').count(), 7);
   failOnPageErrors(consoleLines);
   await context.close();
 });

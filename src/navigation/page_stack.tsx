@@ -4,6 +4,7 @@
  * The other pages are loaded on demand (lazy_screens).
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 import { SignInRouter } from '../root_router';
 import {
@@ -29,6 +30,7 @@ import {
   TutorialScreen,
   UserScreen,
 } from './lazy_screens';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import type { RootStackParamList } from './routes';
 import { signedInOnly } from './signed_in_only';
 
@@ -59,14 +61,35 @@ const PAGES = {
   BlogPost: signedInOnly(BlogPost),
 } satisfies Record<Exclude<keyof RootStackParamList, 'Root'>, unknown>;
 
+/**
+ * Each page drawn inside its own error boundary: a page that fails to draw says so and offers
+ * the home page (the stack back to its first page) or signing out; the other pages keep working.
+ */
+export const pageLayout = ({
+  children,
+  route,
+  navigation,
+}: {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { reset(state: { index: number; routes: { name: 'Root' }[] }): void };
+}) => (
+  <PageErrorBoundary
+    pageName={route.name}
+    onHome={() => navigation.reset({ index: 0, routes: [{ name: 'Root' }] })}
+  >
+    {children}
+  </PageErrorBoundary>
+);
+
 /** The screens of the stack, called inline inside `Stack.Navigator`. */
 export function pageScreens() {
   return (
-    <>
+    <Stack.Group screenLayout={pageLayout}>
       <Stack.Screen name="Root" component={SignInRouter} />
       {(Object.keys(PAGES) as (keyof typeof PAGES)[]).map((name) => (
         <Stack.Screen key={name} name={name} component={PAGES[name] as never} />
       ))}
-    </>
+    </Stack.Group>
   );
 }

@@ -3,7 +3,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
@@ -77,6 +77,8 @@ export interface PageStackOptions {
   platform?: Partial<AppServices['platform']>;
   /** The deployment settings; none set by default. */
   settings?: AppServices['settings'];
+  /** What each page is drawn inside, as the app's stack gives it. */
+  screenLayout?: ComponentProps<typeof Stack.Navigator>['screenLayout'];
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -104,7 +106,10 @@ export function renderPageStack(options: PageStackOptions) {
           <BlocProvider type={UserDataBloc} value={userData as unknown as UserDataBloc}>
             <PaperProvider>
               <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                  screenLayout={options.screenLayout}
+                >
                   {entries.map(([name, component]) => (
                     <Stack.Screen key={name} name={name} component={component} />
                   ))}

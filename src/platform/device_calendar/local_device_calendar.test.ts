@@ -1,3 +1,4 @@
+import { processTabSync } from '../document_store/tab_sync';
 import { memoryStorage } from '../storage/key_value_storage';
 import {
   createLocalDeviceCalendar,
@@ -6,6 +7,7 @@ import {
 } from './local_device_calendar';
 import { WEEKLY_ON_MONDAYS } from '../../test_support/device_calendar_fixtures';
 import {
+  ENTRIES_UNREADABLE,
   INVALID_EVENT_ERROR,
   newDeviceEvent,
   STORE_UNREADABLE,
@@ -136,5 +138,201 @@ describe('the on-device event store', () => {
     const event = { ...newDeviceEvent(listed.data![0].id, at(9, 0), at(10, 0)), title: 'new' };
     expect((await service.createOrUpdateEvent(event)).isSuccess).toBe(true);
     expect(await titlesOn(service, listed.data![0].id)).toEqual(['new']);
+  });
+
+  it('lists each occurrence of a repeating entry on its day, carrying its series', async () => {
+    const { service, calendar } = await grantedStore();
+    const event = { ...newDeviceEvent(calendar.id, at(9, 0), at(10, 0)), title: 'weekly' };
+    event.recurrenceRule = { ...WEEKLY_ON_MONDAYS, daysOfTheWeek: null };
+    const id = (await service.createOrUpdateEvent(event)).data!;
+    const weekLater = (
+      await service.retrieveEvents(
+        calendar.id,
+        new Date(2026, 4, 14, 0, 0),
+        new Date(2026, 4, 14, 23, 59),
+      )
+    ).data!;
+    expect(weekLater.map((e) => [e.eventId, e.start, e.series?.start])).toEqual([
+      [id, new Date(2026, 4, 14, 9, 0), at(9, 0)],
+    ]);
+    const nextDay = await service.retrieveEvents(
+      calendar.id,
+      new Date(2026, 4, 8, 0, 0),
+      new Date(2026, 4, 8, 23, 59),
+    );
+    expect(nextDay.data).toEqual([]);
+  });
+});
+
+describe('two tabs on one stored calendar', () => {
+  /** Two stores over one storage, as two tabs of a browser are. */
+  async function twoTabs() {
+    const storage = memoryStorage();
+    const open = () =>
+      createLocalDeviceCalendar({
+        storage,
+        calendarNames: async () => [EMAIL],
+        sync: processTabSync,
+      });
+    const a = open();
+    const b = open();
+    await a.requestPermissions();
+    // Both list at once, as two tabs opened together do: one calendar is made, not two.
+    const [listedA, listedB] = await Promise.all([a.retrieveCalendars(), b.retrieveCalendars()]);
+    expect(listedA.data).toEqual(listedB.data);
+    expect(listedA.data).toHaveLength(1);
+    return { storage, a, b, calendar: listedA.data![0] };
+  }
+  const entry = (calendarId: string, title: string) => ({
+    ...newDeviceEvent(calendarId, at(9, 0), at(10, 0)),
+    title,
+  });
+
+  it('keeps the entries each tab adds to one day', async () => {
+    const { storage, a, b, calendar } = await twoTabs();
+    // Each tab has read the day before the other adds to it.
+    expect(await titlesOn(a, calendar.id)).toEqual([]);
+    expect(await titlesOn(b, calendar.id)).toEqual([]);
+    await a.createOrUpdateEvent(entry(calendar.id, 'Made in tab A'));
+    await b.createOrUpdateEvent(entry(calendar.id, 'Made in tab B'));
+    await Promise.all([
+      a.createOrUpdateEvent(entry(calendar.id, 'At once in A')),
+      b.createOrUpdateEvent(entry(calendar.id, 'At once in B')),
+    ]);
+    const reloaded = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    expect((await titlesOn(reloaded, calendar.id)).sort()).toEqual([
+      'At once in A',
+      'At once in B',
+      'Made in tab A',
+      'Made in tab B',
+    ]);
+    const ids = (await reloaded.retrieveEvents(calendar.id, dayStart, dayEnd)).data!.map(
+      (e) => e.eventId,
+    );
+    expect(new Set(ids).size).toBe(4);
+  });
+
+  it("sees the other tab's changes and deletions, and hears of them", async () => {
+    const { a, b, calendar } = await twoTabs();
+    const heard: string[] = [];
+    const stop = b.watchChanges!(() => heard.push('changed'));
+    const id = (await a.createOrUpdateEvent(entry(calendar.id, 'From A'))).data!;
+    expect(heard.length).toBeGreaterThan(0);
+    expect(await titlesOn(b, calendar.id)).toEqual(['From A']);
+    await b.deleteEvent(calendar.id, id);
+    expect(await titlesOn(a, calendar.id)).toEqual([]);
+    stop();
+    heard.length = 0;
+    await a.createOrUpdateEvent(entry(calendar.id, 'Unheard'));
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('stored entries that cannot be read', () => {
+  const good = (id: string, title: string) => ({
+    eventId: id,
+    calendarId: 'cal1',
+    title,
+    description: null,
+    location: null,
+    start: at(9, 0).getTime(),
+    end: at(10, 0).getTime(),
+    allDay: null,
+    attendees: [],
+    reminders: [],
+    recurrenceRule: null,
+  });
+  const CAL = { id: 'cal1', name: EMAIL, isReadOnly: false };
+  const storedWith = (calendars: unknown[], events: unknown[]) =>
+    memoryStorage({
+      [LOCAL_CALENDAR_KEY]: JSON.stringify({ granted: true, calendars, events, nextId: 3 }),
+    });
+  const keptAside = (storage: ReturnType<typeof memoryStorage>) =>
+    [...storage.items.keys()]
+      .filter((k) => k.startsWith(UNREADABLE_CALENDAR_KEY))
+      .map((k) => JSON.parse(storage.items.get(k)!));
+
+  it.each<[string, Record<string, unknown>]>([
+    ['attendees that are a text', { attendees: 'somsri@example.com' }],
+    ['an attendee without an address', { attendees: [{ name: 'Somsri' }] }],
+    ['a start that is a text', { start: '2026-05-07T09:00' }],
+    ['no end', { end: undefined }],
+    ['a start after its end', { start: at(11, 0).getTime() }],
+    ['reminders of text minutes', { reminders: [{ minutes: '15' }] }],
+    ['a title that is a number', { title: 7 }],
+    ['an unknown frequency', { recurrenceRule: { frequency: 'hourly' } }],
+    [
+      'a weekday that is no day',
+      { recurrenceRule: { frequency: 'weekly', daysOfTheWeek: ['fri'] } },
+    ],
+    ['no id', { eventId: undefined }],
+    ['null', { isNull: true }],
+  ])('sets aside an entry with %s, says so once and lists the others', async (_what, change) => {
+    const bad = 'isNull' in change ? null : { ...good('ev2', 'Bad'), ...change };
+    const storage = storedWith([CAL], [good('ev1', 'Good'), bad]);
+    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    const listed = await service.retrieveCalendars();
+    expect(listed.data).toEqual([CAL]);
+    expect(listed.notices).toEqual([ENTRIES_UNREADABLE]);
+    const day = await service.retrieveEvents('cal1', dayStart, dayEnd);
+    expect(day.data!.map((e) => e.title)).toEqual(['Good']);
+    expect(day.notices).toBeUndefined();
+
+    expect(keptAside(storage)).toEqual([
+      { calendars: [], events: [JSON.parse(JSON.stringify(bad))] },
+    ]);
+    // Left out of the stored value, so another start of the app does not say it again.
+    const again = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    expect((await again.retrieveCalendars()).notices).toBeUndefined();
+    expect(keptAside(storage)).toHaveLength(1);
+  });
+
+  it('reads the fields an entry may leave out as empty', async () => {
+    const { eventId, calendarId, start, end } = good('ev1', 'x');
+    const storage = storedWith(
+      [{ id: 'cal1', name: EMAIL }],
+      [{ eventId, calendarId, start, end }],
+    );
+    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    expect((await service.retrieveCalendars()).notices).toBeUndefined();
+    const [event] = (await service.retrieveEvents('cal1', dayStart, dayEnd)).data!;
+    expect(event).toMatchObject({
+      title: null,
+      attendees: null,
+      reminders: null,
+      recurrenceRule: null,
+    });
+  });
+
+  it.each([
+    ['null', null],
+    ['without a name', { id: 'cal1' }],
+    ['read-only as a text', { ...CAL, isReadOnly: 'no' }],
+  ])('sets aside a calendar that is %s and makes the user a calendar again', async (_what, bad) => {
+    const storage = storedWith([bad], [good('ev1', 'Good')]);
+    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    const listed = await service.retrieveCalendars();
+    expect(listed.isSuccess).toBe(true);
+    expect(listed.data!.map((c) => c.name)).toEqual([EMAIL]);
+    expect(listed.data![0].id).not.toBe('cal1');
+    expect(listed.notices).toEqual([ENTRIES_UNREADABLE]);
+    expect(keptAside(storage)).toEqual([{ calendars: [bad], events: [] }]);
+  });
+
+  it('gives new entries ids above the stored ones when the count was lost', async () => {
+    const storage = memoryStorage({
+      [LOCAL_CALENDAR_KEY]: JSON.stringify({
+        granted: true,
+        calendars: [CAL],
+        events: [good('ev7', 'Seventh')],
+      }),
+    });
+    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+    const created = await service.createOrUpdateEvent({
+      ...newDeviceEvent('cal1', at(12, 0), at(13, 0)),
+      title: 'New',
+    });
+    expect(created.data).toBe('ev8');
+    expect((await titlesOn(service, 'cal1')).sort()).toEqual(['New', 'Seventh']);
   });
 });

@@ -15,6 +15,8 @@ export interface CalendarResult<T> {
 
 /** Notice: the stored calendar could not be read; it was kept aside and an empty one started. */
 export const STORE_UNREADABLE = 'storeUnreadable';
+/** Notice: some stored calendars or entries could not be read; they were kept aside. */
+export const ENTRIES_UNREADABLE = 'entriesUnreadable';
 
 export function success<T>(data: T): CalendarResult<T> {
   return { isSuccess: true, data, errors: [] };
@@ -80,6 +82,19 @@ export interface RecurrenceRule {
   setPositions: number[] | null;
 }
 
+/** The rule with lists of its own, so that changing the copy's lists leaves the rule's as they were. */
+export function withOwnLists<R extends Omit<RecurrenceRule, 'endDate'>>(rule: R): R {
+  const list = <T>(l: readonly T[] | null | undefined) => (l ? [...l] : null);
+  return {
+    ...rule,
+    daysOfTheWeek: list(rule.daysOfTheWeek),
+    daysOfTheMonth: list(rule.daysOfTheMonth),
+    monthsOfTheYear: list(rule.monthsOfTheYear),
+    weeksOfTheYear: list(rule.weeksOfTheYear),
+    setPositions: list(rule.setPositions),
+  };
+}
+
 /**
  * One event of a device calendar. Start and end are instants. `allDay` comes with listed events;
  * create-or-update sends none.
@@ -96,6 +111,17 @@ export interface DeviceEvent {
   attendees: Attendee[] | null;
   reminders: Reminder[] | null;
   recurrenceRule: RecurrenceRule | null;
+  /**
+   * For one occurrence of a repeating entry, listed with its own start and end: the start and
+   * end of the entry itself. Absent where the calendar lists the entry as it is stored.
+   */
+  series?: { readonly start: Date; readonly end: Date };
+}
+
+/** The entry as stored: an occurrence's series, an entry of its own as it is. */
+export function seriesOf(event: DeviceEvent): DeviceEvent {
+  const { series, ...entry } = event;
+  return series === undefined ? entry : { ...entry, start: series.start, end: series.end };
 }
 
 /** A new event record of a calendar, with nothing else set. */
@@ -133,6 +159,11 @@ export interface DeviceCalendarService {
   createOrUpdateEvent(event: DeviceEvent): Promise<CalendarResult<string>>;
   /** Data: true when the event was deleted. */
   deleteEvent(calendarId: string, eventId: string): Promise<CalendarResult<boolean>>;
+  /**
+   * Calls `listener` whenever the calendar's stored entries changed, here or in another tab;
+   * gives the function that stops it. Absent where the calendar gives no such signal.
+   */
+  watchChanges?(listener: () => void): () => void;
 }
 
 /** The refusal of an event without a calendar, a start or an end, or with the start after the end. */

@@ -4,6 +4,7 @@ import {
   _recurrenceFrequencyToText,
   _recurrenceRuleEndTypeToText,
   _validateInterval,
+  _validatePickedTime,
   _validateSetPositions,
   _validateTitle,
   _validateTotalOccurrences,
@@ -11,6 +12,7 @@ import {
   initialValues,
   prepareForSaving,
   RecurrenceRuleEndType,
+  SKIPPED_TIME,
   WEEK_OF_YEAR_CHOICES,
   writeEvent,
 } from './calendar_event_logic';
@@ -145,11 +147,56 @@ describe('what the event form sends', () => {
     expect(event).toEqual(handed());
   });
 
-  it('combines a date and a time as midnight plus the elapsed time', () => {
+  it('combines a date and a time as the clock time on that day of the device', () => {
     expect(_combineDateWithTime(new Date(2026, 4, 7, 15, 20, 33), { hour: 9, minute: 5 })).toEqual(
       new Date(2026, 4, 7, 9, 5),
     );
     expect(_combineDateWithTime(null, null)).toBeNull();
+  });
+});
+
+describe('picked times on the days the clocks change, in New York', () => {
+  const NY = 'America/New_York';
+  // Noon of the day, in New York: the picked date, whatever its time of day.
+  const noon = (day: string) => new Date(day + 'T12:00:00-05:00');
+
+  it.each([
+    ['the day before the clocks go forward', '2027-03-13', [10, 0], '2027-03-13T15:00:00.000Z'],
+    ['the day the clocks go forward', '2027-03-14', [10, 0], '2027-03-14T14:00:00.000Z'],
+    ['late on that day', '2027-03-14', [23, 30], '2027-03-15T03:30:00.000Z'],
+    ['just before the skipped hour', '2027-03-14', [1, 59], '2027-03-14T06:59:00.000Z'],
+    ['just after the skipped hour', '2027-03-14', [3, 0], '2027-03-14T07:00:00.000Z'],
+    ['the day the clocks go back', '2027-11-07', [10, 0], '2027-11-07T15:00:00.000Z'],
+    ['the doubled hour: its first time', '2027-11-07', [1, 30], '2027-11-07T05:30:00.000Z'],
+    ['just after the doubled hour', '2027-11-07', [2, 0], '2027-11-07T07:00:00.000Z'],
+    ['midnight of the day the clocks go back', '2027-11-07', [0, 0], '2027-11-07T04:00:00.000Z'],
+  ])('keeps the picked clock time %s', (_what, day, [hour, minute], instant) => {
+    const picked = _combineDateWithTime(noon(day), { hour, minute }, NY);
+    expect(picked?.toISOString()).toBe(instant);
+    expect(_validatePickedTime(noon(day), { hour, minute }, NY)).toBeNull();
+  });
+
+  it('takes the day of the picked date as New York counts it', () => {
+    // 23:30 in New York is already the next day in UTC and in Bangkok.
+    const lateOnThe14th = new Date('2027-03-15T03:30:00.000Z');
+    expect(_combineDateWithTime(lateOnThe14th, { hour: 10, minute: 0 }, NY)?.toISOString()).toBe(
+      '2027-03-14T14:00:00.000Z',
+    );
+  });
+
+  it.each([
+    [2, 0],
+    [2, 30],
+    [2, 59],
+  ])('refuses %i:%i, a time the clocks skip', (hour, minute) => {
+    expect(_combineDateWithTime(noon('2027-03-14'), { hour, minute }, NY)).toBeNull();
+    expect(_validatePickedTime(noon('2027-03-14'), { hour, minute }, NY)).toBe(SKIPPED_TIME);
+    // The same time a day later exists.
+    expect(_validatePickedTime(noon('2027-03-15'), { hour, minute }, NY)).toBeNull();
+  });
+
+  it('has no error for a pair not picked yet', () => {
+    expect(_validatePickedTime(null, null, NY)).toBeNull();
   });
 });
 

@@ -7,7 +7,8 @@ import type {
   RecurrenceRule,
   Reminder,
 } from '../../platform/device_calendar/types';
-import { newDeviceEvent } from '../../platform/device_calendar/types';
+import { newDeviceEvent, withOwnLists } from '../../platform/device_calendar/types';
+import { instantOf, wallClockOf, type ZoneLike } from '../../platform/device_calendar/wall_clock';
 import type { TimeOfDay } from './event_form_entries';
 
 export enum RecurrenceRuleEndType {
@@ -68,14 +69,30 @@ export const _validateTotalOccurrences = numberCheck(
 export const timeOf = (d: Date): TimeOfDay => ({ hour: d.getHours(), minute: d.getMinutes() });
 
 /**
- * Midnight at the start of the date's day plus the elapsed hours and minutes of the time; none
- * when either is missing.
+ * The picked time of day on the picked date's day, as the clocks of the zone (the device's)
+ * show it: on the day the clocks go back, the first of the two moments that show it; none for a
+ * time they skip, and none when either is missing.
  */
-export function _combineDateWithTime(date: Date | null, time: TimeOfDay | null): Date | null {
+export function _combineDateWithTime(
+  date: Date | null,
+  time: TimeOfDay | null,
+  zone?: ZoneLike,
+): Date | null {
   if (date === null || time === null) return null;
-  const midnight = new Date(date.getTime());
-  midnight.setHours(0, 0, 0, 0);
-  return new Date(midnight.getTime() + (time.hour * 60 + time.minute) * 60_000);
+  const { year, month, day } = wallClockOf(date, zone);
+  return instantOf({ year, month, day, hour: time.hour, minute: time.minute }, zone);
+}
+
+export const SKIPPED_TIME = 'The clocks skip this time on this day. Please pick another time.';
+
+/** The error of a picked date and time: a time that the clocks skip on that day. */
+export function _validatePickedTime(
+  date: Date | null,
+  time: TimeOfDay | null,
+  zone?: ZoneLike,
+): string | null {
+  if (date === null || time === null) return null;
+  return _combineDateWithTime(date, time, zone) === null ? SKIPPED_TIME : null;
 }
 
 /** Everything the form holds besides the text of its fields. */
@@ -119,7 +136,6 @@ export function onDay(now: Date, day: EventDay | null): Date {
 /** A deep copy of an event record, so the form never changes the record its list holds. */
 export function copyOfEvent(event: DeviceEvent): DeviceEvent {
   const rule = event.recurrenceRule;
-  const list = <T>(l: T[] | null) => (l === null ? null : [...l]);
   return {
     ...event,
     start: event.start === null ? null : new Date(event.start.getTime()),
@@ -129,15 +145,10 @@ export function copyOfEvent(event: DeviceEvent): DeviceEvent {
     recurrenceRule:
       rule === null
         ? null
-        : {
+        : withOwnLists({
             ...rule,
             endDate: rule.endDate === null ? null : new Date(rule.endDate.getTime()),
-            daysOfTheWeek: list(rule.daysOfTheWeek),
-            daysOfTheMonth: list(rule.daysOfTheMonth),
-            monthsOfTheYear: list(rule.monthsOfTheYear),
-            weeksOfTheYear: list(rule.weeksOfTheYear),
-            setPositions: list(rule.setPositions),
-          },
+          }),
   };
 }
 

@@ -23,8 +23,10 @@ import {
   textsOf,
   type ReactTestInstance,
 } from '../../test_support/test_pages';
-import type { TimePickerDialogProps } from '../user/date_time_picker_types';
-import { CalendarEventPage } from './calendar_event_page';
+import type { DatePickerDialogProps, TimePickerDialogProps } from '../user/date_time_picker_types';
+import { CalendarEventPage, FIX_ERRORS } from './calendar_event_page';
+import { SKIPPED_TIME } from './calendar_event_logic';
+import { instantOf } from '../../platform/device_calendar/wall_clock';
 import { EventAttendeesPage } from './event_list_pages';
 import { closeWithResult, handOver } from './page_results';
 
@@ -38,8 +40,12 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 
 // The platform pickers stand in as their props, so a test can read the texts they were given.
 const mockTimePickers: TimePickerDialogProps[] = [];
+const mockDatePickers: DatePickerDialogProps[] = [];
 jest.mock('../user/date_time_picker', () => ({
-  DatePickerDialog: () => null,
+  DatePickerDialog: (props: DatePickerDialogProps) => {
+    mockDatePickers.push(props);
+    return null;
+  },
   TimePickerDialog: (props: TimePickerDialogProps) => {
     mockTimePickers.push(props);
     return null;
@@ -64,13 +70,15 @@ function press(id: string) {
 }
 
 /** Opens the form on a stored event with one attendee, over the given service. */
-async function openForm(service: DeviceCalendarService) {
-  const event: DeviceEvent = {
+async function openForm(
+  service: DeviceCalendarService,
+  event: DeviceEvent = {
     ...newDeviceEvent(CALENDAR.id, new Date(2026, 11, 28, 9, 0), new Date(2026, 11, 28, 10, 0)),
     eventId: 'ev1',
     title: 'Team lunch',
     attendees: [{ emailAddress: 'somsri@example.com' }],
-  };
+  },
+) {
   const pages = renderPageStack({
     screens: {
       Root: () => null,
@@ -94,6 +102,23 @@ async function openForm(service: DeviceCalendarService) {
   return pages;
 }
 
+/** A stored entry of the device's calendar and the form opened on it. */
+async function openStored() {
+  const service = createLocalDeviceCalendar({
+    storage: memoryStorage(),
+    calendarNames: async () => [CALENDAR.name],
+  });
+  await service.requestPermissions();
+  await service.retrieveCalendars();
+  const entry = {
+    ...newDeviceEvent(CALENDAR.id, new Date(2026, 11, 28, 9, 0), new Date(2026, 11, 28, 10, 0)),
+    title: 'Team lunch',
+  };
+  const eventId = (await service.createOrUpdateEvent(entry)).data!;
+  const pages = await openForm(service, { ...entry, eventId });
+  return { service, pages };
+}
+
 /** Opens the attendee page and comes back from it with `list`, as its "Done" does. */
 async function returnAttendees(pages: Awaited<ReturnType<typeof openForm>>, list: Attendee[]) {
   press('attendees-row');
@@ -113,6 +138,7 @@ async function returnAttendees(pages: Awaited<ReturnType<typeof openForm>>, list
 beforeEach(() => {
   initI18n('en');
   mockTimePickers.length = 0;
+  mockDatePickers.length = 0;
 });
 
 describe('the pickers of the event form', () => {
@@ -143,5 +169,77 @@ describe('attendee changes on a phone that keeps attendees to itself', () => {
     const snack = queryByTestId('event-form-snack');
     const texts = snack === null ? [] : textsOf(snack);
     expect(texts.includes(translate('calendarEvent.attendeesNotWritten'))).toBe(told);
+  });
+});
+
+describe('times picked on the days the clocks change', () => {
+  /** Picks a day and a time on the row whose pickers carry `title`, as its user does. */
+  function pick(title: string, day: { year: number; month: number; day: number }, hour: number) {
+    act(() =>
+      mockDatePickers
+        .filter((p) => p.label === title)
+        .at(-1)!
+        .onConfirm(day),
+    );
+    act(() =>
+      mockTimePickers
+        .filter((p) => p.label === title)
+        .at(-1)!
+        .onConfirm({ hour, minute: 0 }),
+    );
+  }
+  const storedStart = async (service: DeviceCalendarService) => {
+    const listed = await service.retrieveEvents(
+      CALENDAR.id,
+      new Date(2026, 0, 1),
+      new Date(2027, 11, 31),
+    );
+    return listed.data!.map((e) => e.start);
+  };
+
+  it.each([
+    ['forward', { year: 2027, month: 3, day: 14 }],
+    ['back', { year: 2027, month: 11, day: 7 }],
+  ])('saves 10:00 on the day the clocks go %s at 10:00', async (_way, day) => {
+    const { service } = await openStored();
+    pick('To', { ...day, day: day.day + 1 }, 11);
+    pick('From', day, 10);
+    expect(queryByTestId('startError')).toBeNull();
+    press('saveEventButton');
+    await settle();
+    expect(await storedStart(service)).toEqual([new Date(day.year, day.month - 1, day.day, 10, 0)]);
+  });
+
+  // Only where the device's clocks skip that hour (New York: CI runs the suites on its time).
+  const skips = instantOf({ year: 2027, month: 3, day: 14, hour: 2, minute: 0 }) === null;
+  (skips ? it : it.skip)(
+    "refuses a time the clocks skip, with the form's error texts",
+    async () => {
+      const { service } = await openStored();
+      pick('From', { year: 2027, month: 3, day: 14 }, 2);
+      expect(textsOf(getByTestId('startError'))).toEqual([SKIPPED_TIME]);
+      press('saveEventButton');
+      await settle();
+      expect(textsOf(getByTestId('event-form-snack'))).toEqual([FIX_ERRORS]);
+      expect(await storedStart(service)).toEqual([new Date(2026, 11, 28, 9, 0)]);
+      // Another time of that day is taken.
+      pick('From', { year: 2027, month: 3, day: 14 }, 3);
+      expect(queryByTestId('startError')).toBeNull();
+    },
+  );
+});
+
+describe('a second press of save or delete while the first is under way', () => {
+  it.each([
+    ['saveEventButton', 'createOrUpdateEvent'],
+    ['deleteEventButton', 'deleteEvent'],
+  ] as const)('sends nothing more: %s', async (button, operation) => {
+    const { service, pages } = await openStored();
+    const requests = jest.spyOn(service, operation);
+    press(button);
+    press(button);
+    await settle();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(pages.stack()).toEqual(['Root']);
   });
 });

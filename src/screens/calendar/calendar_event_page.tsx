@@ -6,7 +6,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -33,6 +33,7 @@ import {
   _recurrenceFrequencyToText,
   _recurrenceRuleEndTypeToText,
   _validateInterval,
+  _validatePickedTime,
   _validateSetPositions,
   _validateTitle,
   _validateTotalOccurrences,
@@ -54,6 +55,7 @@ import {
   closeWithResult,
   handedOver,
   handOver,
+  justClosed,
   openForResult,
   releaseHandOver,
   settleResult,
@@ -107,45 +109,76 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
       v.isRecurringEvent && maxOccurrences,
     ],
   ];
+  // A picked date and time are checked at once: the pick itself is what went wrong.
+  const pickChecks: [string, string | null, boolean][] = [
+    ['start', _validatePickedTime(v.startDate, v.startTime), true],
+    ['end', _validatePickedTime(v.endDate, v.endTime), true],
+    [
+      'recurrenceEnd',
+      _validatePickedTime(v.recurrenceEndDate, v.recurrenceEndTime),
+      v.isRecurringEvent && specifiedEnd,
+    ],
+  ];
+  const allChecks = [...checks, ...pickChecks];
   const errorOf = (field: string) =>
-    autovalidate ? (checks.find(([f, , shown]) => f === field && shown)?.[1] ?? null) : null;
+    autovalidate || pickChecks.some(([f]) => f === field)
+      ? (allChecks.find(([f, , shown]) => f === field && shown)?.[1] ?? null)
+      : null;
 
   const showInSnackBar = (text: string) => setSnack(text);
 
-  const save = async () => {
-    if (checks.some(([, error, shown]) => shown && error !== null)) {
-      setAutovalidate(true);
-      showInSnackBar(FIX_ERRORS);
-      return;
-    }
-    writeEvent(event, { title, description, location });
-    const held = { ...v };
-    if (v.isRecurringEvent) {
-      held.interval = readWholeNumber(intervalText);
-      held.setPositions = setPositionText === '' ? [] : [readWholeNumber(setPositionText)!];
-      if (maxOccurrences) held.totalOccurrences = readWholeNumber(occurrencesText);
-      setValues(held);
-    }
+  /** Set while a save or a delete is under way: a second press then sends nothing. */
+  const busy = useRef(false);
+  /**
+   * Runs a save or a delete unless one is under way, or `press` is the second tap of a double
+   * tap that closed the page above (it lands here and is dropped).
+   */
+  const once = async (press: unknown, request: () => Promise<void>) => {
+    if (busy.current || justClosed(route.key, press)) return;
+    busy.current = true;
     try {
-      const answer = await service.createOrUpdateEvent(prepareForSaving(held));
-      if (answer.data !== null && answer.data !== '' && answer.errors.length === 0) {
-        closeWithResult(navigation, resultKey, true);
-      } else {
-        showInSnackBar(answer.errors.join(' | '));
-      }
-    } catch (e) {
-      console.log('Saving the event failed: ' + String(e));
+      await request();
+    } finally {
+      busy.current = false;
     }
   };
 
-  const remove = async () => {
-    try {
-      await service.deleteEvent(calendar.id, event.eventId ?? '');
-      closeWithResult(navigation, resultKey, true);
-    } catch (e) {
-      console.log('Deleting the event failed: ' + String(e));
-    }
-  };
+  const save = (press?: unknown) =>
+    once(press, async () => {
+      if (allChecks.some(([, error, shown]) => shown && error !== null)) {
+        setAutovalidate(true);
+        showInSnackBar(FIX_ERRORS);
+        return;
+      }
+      writeEvent(event, { title, description, location });
+      const held = { ...v };
+      if (v.isRecurringEvent) {
+        held.interval = readWholeNumber(intervalText);
+        held.setPositions = setPositionText === '' ? [] : [readWholeNumber(setPositionText)!];
+        if (maxOccurrences) held.totalOccurrences = readWholeNumber(occurrencesText);
+        setValues(held);
+      }
+      try {
+        const answer = await service.createOrUpdateEvent(prepareForSaving(held));
+        if (answer.data !== null && answer.data !== '' && answer.errors.length === 0) {
+          closeWithResult(navigation, resultKey, true, press);
+        } else {
+          showInSnackBar(answer.errors.join(' | '));
+        }
+      } catch (e) {
+        console.log('Saving the event failed: ' + String(e));
+      }
+    });
+
+  const remove = (press?: unknown) =>
+    once(press, async () => {
+      try {
+        await service.deleteEvent(calendar.id, event.eventId ?? '');
+        closeWithResult(navigation, resultKey, true, press);
+      } catch (e) {
+        console.log('Deleting the event failed: ' + String(e));
+      }
+    });
 
   const editList = async <T,>(route: 'EventAttendees' | 'EventReminders', list: T[]) => {
     const listKey = handOver(list);
@@ -182,7 +215,8 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcons name="check" size={size} color={color} />}
           color="#FFFFFF"
-          onPress={() => void save()}
+          // The action hands its press on to the icon button's, though its type names none.
+          onPress={((press: unknown) => void save(press)) as () => void}
           accessibilityLabel="Save event"
           testID="saveEventButton"
         />
@@ -219,6 +253,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           }}
           testID="event-from"
         />
+        {fieldError('start')}
         <DateTimePicker
           labelText="To"
           pickerTitle={t('calendarEvent.to')}
@@ -234,6 +269,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
           }}
           testID="event-to"
         />
+        {fieldError('end')}
         <TextInput
           label="Location"
           placeholder="Sydney, Australia"
@@ -382,25 +418,28 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
               </>
             ) : null}
             {specifiedEnd ? (
-              <DateTimePicker
-                labelText="Date"
-                pickerTitle={t('calendarEvent.date')}
-                selectedDate={v.recurrenceEndDate}
-                selectedTime={v.recurrenceEndTime}
-                selectDate={(date) =>
-                  change({
-                    recurrenceEndDate: date,
-                    recurrenceEndTime: v.recurrenceEndTime ?? { hour: 0, minute: 0 },
-                  })
-                }
-                selectTime={(time) =>
-                  change({
-                    recurrenceEndTime: time,
-                    recurrenceEndDate: v.recurrenceEndDate ?? v.endDate,
-                  })
-                }
-                testID="event-recurrence-end"
-              />
+              <>
+                <DateTimePicker
+                  labelText="Date"
+                  pickerTitle={t('calendarEvent.date')}
+                  selectedDate={v.recurrenceEndDate}
+                  selectedTime={v.recurrenceEndTime}
+                  selectDate={(date) =>
+                    change({
+                      recurrenceEndDate: date,
+                      recurrenceEndTime: v.recurrenceEndTime ?? { hour: 0, minute: 0 },
+                    })
+                  }
+                  selectTime={(time) =>
+                    change({
+                      recurrenceEndTime: time,
+                      recurrenceEndDate: v.recurrenceEndDate ?? v.endDate,
+                    })
+                  }
+                  testID="event-recurrence-end"
+                />
+                {fieldError('recurrenceEnd')}
+              </>
             ) : null}
           </View>
         ) : null}
@@ -409,7 +448,7 @@ export function CalendarEventPage({ route, deviceCalendar }: CalendarEventPagePr
             mode="contained"
             buttonColor="#F44336"
             textColor="#FFFFFF"
-            onPress={() => void remove()}
+            onPress={(press) => void remove(press)}
             style={styles.delete}
             testID="deleteEventButton"
           >

@@ -11,14 +11,17 @@ import { ActivityIndicator, Appbar, FAB, Snackbar } from 'react-native-paper';
 
 import { useServices } from '../../app_services';
 import type { RootStackParamList } from '../../navigation/routes';
-import type {
-  DeviceCalendar,
-  DeviceCalendarService,
-  DeviceEvent,
+import {
+  seriesOf,
+  type DeviceCalendar,
+  type DeviceCalendarService,
+  type DeviceEvent,
 } from '../../platform/device_calendar/types';
+import { openAlert } from '../../utils/alert_dialog';
 import type { PageNavigation } from '../../widgets/common_scaffold';
+import { noticeTexts } from './calendar_notices';
 import { EventItem } from './event_item';
-import { handOver, openForResult, releaseHandOver } from './page_results';
+import { handOver, justClosed, openForResult, releaseHandOver } from './page_results';
 
 export const DELETE_FAILED = 'Oops, we ran into an issue deleting the event';
 const RED = '#F44336';
@@ -40,6 +43,35 @@ export function daySpan(year: number, month: number, day: number): [Date, Date] 
   return [start, end];
 }
 
+const MINUTE_MS = 60_000;
+
+/**
+ * True when the entry lies in the day (from its midnight to the next, local time) for at least a
+ * minute, so an entry ending at midnight is not listed on the next day; an entry shorter than a
+ * minute (or without an end), when it starts in the day.
+ */
+export function listedOnDay(event: DeviceEvent, year: number, month: number, day: number): boolean {
+  if (event.start === null) return false;
+  const [dayStart] = daySpan(year, month, day);
+  const nextDay = new Date(dayStart.getTime());
+  nextDay.setDate(nextDay.getDate() + 1);
+  const from = dayStart.getTime();
+  const to = nextDay.getTime();
+  const start = event.start.getTime();
+  const end = event.end?.getTime() ?? start;
+  if (end - start < MINUTE_MS) return start >= from && start < to;
+  return Math.min(end, to) - Math.max(start, from) >= MINUTE_MS;
+}
+
+/** Tells the user, one alert after the other, of the notices of an answer. */
+function tellNotices(notices: readonly string[] | undefined): void {
+  const texts = noticeTexts(notices ?? []);
+  void texts.reduce<Promise<void>>(
+    (told, [title, message]) => told.then(() => openAlert(title, message)),
+    Promise.resolve(),
+  );
+}
+
 export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPageProps) {
   const { calendar, year, month, day } = route.params;
   const services = useServices();
@@ -56,8 +88,10 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
     return service.retrieveEvents(calendar.id, start, end).then(
       (answer) => {
         if (!mounted.current) return;
-        setEventList(answer.data ?? null);
+        const listed = answer.data?.filter((e) => listedOnDay(e, year, month, day)) ?? null;
+        setEventList(listed);
         setLoading(false);
+        tellNotices(answer.notices);
       },
       (e: unknown) => console.log('Loading the day events failed: ' + String(e)),
     );
@@ -65,22 +99,19 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
 
   useEffect(() => {
     mounted.current = true;
-    const [start, end] = daySpan(year, month, day);
-    service.retrieveEvents(calendar.id, start, end).then(
-      (answer) => {
-        if (!mounted.current) return;
-        setEventList(answer.data ?? null);
-        setLoading(false);
-      },
-      (e: unknown) => console.log('Loading the day events failed: ' + String(e)),
-    );
+    void _retrieveCalendarEvents();
+    // Changes made elsewhere (another tab) show here too.
+    const stop = service.watchChanges?.(() => void _retrieveCalendarEvents());
     return () => {
       mounted.current = false;
+      stop?.();
     };
-  }, [service, calendar.id, year, month, day]);
+  }, [service, _retrieveCalendarEvents]);
 
-  const openForm = async (event: DeviceEvent | null) => {
-    const eventKey = event === null ? undefined : handOver(event);
+  const openForm = async (event: DeviceEvent | null, press?: unknown) => {
+    if (justClosed(route.key, press)) return;
+    // An occurrence of a repeating entry opens the entry itself: the form edits the series.
+    const eventKey = event === null ? undefined : handOver(seriesOf(event));
     // A new entry starts on this list's day.
     const saved = await openForResult<boolean>(navigation, 'CalendarEvent', {
       calendar,
@@ -90,7 +121,7 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
     if (saved === true) await _retrieveCalendarEvents();
   };
 
-  const _onTapped = (event: DeviceEvent) => openForm(event);
+  const _onTapped = (event: DeviceEvent, press?: unknown) => openForm(event, press);
   const _onLoading = () => setLoading(true);
   const _onDeletedFinished = async (deleteSucceeded: boolean) => {
     if (deleteSucceeded) {
@@ -153,7 +184,7 @@ export function CalendarEventsPage({ route, deviceCalendar }: CalendarEventsPage
       <FAB
         icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
         style={styles.fab}
-        onPress={() => void openForm(null)}
+        onPress={(press) => void openForm(null, press)}
         testID="addEventButton"
         accessibilityLabel="Add event"
       />

@@ -508,16 +508,31 @@ describe('the day panel', () => {
     expect(queryByTestId('banner-ad')).not.toBeNull();
   });
 
-  it('says that the stored calendar could not be read, and still opens the day list', async () => {
-    const storage = memoryStorage({ [LOCAL_CALENDAR_KEY]: '{"granted":true,"calendars":[' });
-    const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
-    const page = await openCalendar(new UserDataLoaded(profile()), { deviceCalendar: service });
-    expect(alerts.mock.calls).toEqual([
-      ['Calendar not readable', translate('calendarEvent.storeUnreadable')],
-    ]);
-    tapDay('2026-05-07');
-    pressButton('calendar-events-button');
-    await settle();
-    expect(page.navigation.getCurrentRoute()?.name).toBe('CalendarEvents');
-  });
+  it.each([
+    ['the stored calendar', '{"granted":true,"calendars":[', 'storeUnreadable'],
+    [
+      'a stored entry',
+      JSON.stringify({
+        granted: true,
+        calendars: [{ id: 'cal1', name: EMAIL, isReadOnly: false }, null],
+        events: [{ eventId: 'ev2', calendarId: 'cal1', start: 0, end: 0, attendees: 'a@b.c' }],
+        nextId: 3,
+      }),
+      'entriesUnreadable',
+    ],
+  ])(
+    'says once that %s could not be read, and still opens the day list',
+    async (_what, raw, key) => {
+      const storage = memoryStorage({ [LOCAL_CALENDAR_KEY]: raw });
+      const service = createLocalDeviceCalendar({ storage, calendarNames: async () => [EMAIL] });
+      const page = await openCalendar(new UserDataLoaded(profile()), { deviceCalendar: service });
+      expect(alerts.mock.calls).toEqual([
+        [translate(`calendarEvent.${key}Title`), translate(`calendarEvent.${key}`)],
+      ]);
+      tapDay('2026-05-07');
+      pressButton('calendar-events-button');
+      await settle();
+      expect(page.navigation.getCurrentRoute()?.name).toBe('CalendarEvents');
+    },
+  );
 });

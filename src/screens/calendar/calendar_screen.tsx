@@ -43,7 +43,7 @@ import { UserDataBloc } from '../../blocs/user_data/user_data_bloc';
 import { UserDataLoaded } from '../../blocs/user_data/user_data_state';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { Analytics } from '../../platform/analytics/types';
-import { STORE_UNREADABLE, type DeviceCalendarService } from '../../platform/device_calendar/types';
+import type { DeviceCalendarService } from '../../platform/device_calendar/types';
 import { AdUtils } from '../../utils/ad_utils';
 import { BaziUtils } from '../../utils/bazi_utils';
 import { i18n, languageCode, setLanguage, translate } from '../../utils/i18n';
@@ -56,6 +56,7 @@ import {
 } from '../../widgets/common_scaffold';
 import { Deferred } from '../../widgets/deferred';
 import { DATE_MEDIUM, gregorianFormat } from './calendar_dates';
+import { noticeTexts } from './calendar_notices';
 import { MyDeviceCalendar } from './my_device_calendar';
 import { logScreenEvent } from '../../utils/screen_event';
 
@@ -223,13 +224,12 @@ export class CalendarScreenState {
       await this.myDeviceCalendar.retrieveCalendars();
       this.calendarsReady = true;
       this.redraw();
-      if (this.myDeviceCalendar.notices.includes(STORE_UNREADABLE)) {
+      if (this.myDeviceCalendar.notices.length > 0) {
         // Told in the user's language, so after the language step.
         await this.languageDone;
-        await this.baziUtils.showAlertDialog(
-          translate('calendarEvent.storeUnreadableTitle'),
-          translate('calendarEvent.storeUnreadable'),
-        );
+        for (const [title, message] of noticeTexts(this.myDeviceCalendar.notices)) {
+          await this.baziUtils.showAlertDialog(title, message);
+        }
       }
     }, 'Listing the device calendars');
     this.runCellFade();

@@ -1,11 +1,13 @@
 /** The card of one device-calendar event, with its edit and delete buttons. */
 import { MaterialIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Card, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import type { DeviceCalendarService, DeviceEvent } from '../../platform/device_calendar/types';
 import { momentText } from './calendar_dates';
+import { justClosed } from './page_results';
 
 const LABEL_WIDTH = 75;
 
@@ -20,7 +22,8 @@ export function attendeeNames(event: DeviceEvent): string {
 export interface EventItemProps {
   event: DeviceEvent;
   service: DeviceCalendarService;
-  onTapped(event: DeviceEvent): void;
+  /** `press` is the tap that opened it. */
+  onTapped(event: DeviceEvent, press?: unknown): void;
   onLoading(): void;
   onDeletedFinished(deleteSucceeded: boolean): void;
 }
@@ -33,6 +36,7 @@ export function EventItem({
   onDeletedFinished,
 }: EventItemProps) {
   const [confirming, setConfirming] = useState(false);
+  const route = useRoute();
 
   const deleteEvent = async () => {
     setConfirming(false);
@@ -57,7 +61,7 @@ export function EventItem({
 
   return (
     <Card style={styles.card} testID={'event-item-' + (event.eventId ?? '')}>
-      <Pressable onPress={() => onTapped(event)} testID="event-item-tap">
+      <Pressable onPress={(press) => onTapped(event, press)} testID="event-item-tap">
         {/* Plain texts: a list item without a press action reads as disabled on the web. */}
         <View style={styles.heading}>
           <Text variant="bodyLarge">{event.title ?? ''}</Text>
@@ -84,13 +88,14 @@ export function EventItem({
       <Card.Actions>
         <IconButton
           icon={({ size, color }) => <MaterialIcons name="edit" size={size} color={color} />}
-          onPress={() => onTapped(event)}
+          onPress={(press) => onTapped(event, press)}
           testID="event-edit"
           accessibilityLabel="Edit"
         />
         <IconButton
           icon={({ color }) => <MaterialIcons name="delete" size={24} color={color} />}
-          onPress={() => setConfirming(true)}
+          // Not for the second tap of a double tap that closed the page above.
+          onPress={(press) => setConfirming(!justClosed(route.key, press))}
           testID="event-delete"
           accessibilityLabel="Delete"
         />

@@ -128,7 +128,7 @@ function ListEditorPage<T>({
       <Button
         mode="contained"
         style={styles.done}
-        onPress={() => closeWithResult(navigation, resultKey, [...items])}
+        onPress={(press) => closeWithResult(navigation, resultKey, [...items], press)}
         testID="list-done"
       >
         Done

@@ -65,7 +65,9 @@ export function TimePickerDialog(props: TimePickerDialogProps) {
       cancelLabel={props.cancelLabel ?? t('button.cancel')}
       confirmLabel={props.confirmLabel ?? 'Ok'}
       onDismiss={onDismiss}
-      onConfirm={({ hours, minutes }) => onConfirm({ hour: hours, minute: minutes })}
+      // Its hour field shows midnight as 00 but hands it on as 24 when typed (a larger typed
+      // hour is cut to 24): that is 0, not the next day's first hour.
+      onConfirm={({ hours, minutes }) => onConfirm({ hour: hours % 24, minute: minutes })}
     />
   );
 }
