@@ -53,9 +53,10 @@ describe('a page that fails to draw', () => {
   beforeEach(() => {
     errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The page's texts follow the switch back: let them within act.
+    await act(async () => initI18n('en'));
     errors.mockRestore();
-    initI18n('en');
   });
 
   it.each([

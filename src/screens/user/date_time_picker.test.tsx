@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 
+import { initI18n } from '../../utils/i18n';
 import { TimePickerDialog } from './date_time_picker';
+
+initI18n('en');
 
 const mockModals: { onConfirm(t: { hours: number; minutes: number }): void }[] = [];
 jest.mock('react-native-paper-dates', () => ({
