@@ -240,13 +240,8 @@ function nextClockChanges() {
   return [after((y) => sunday(y, 3, 2)), after((y) => sunday(y, 11, 1))];
 }
 
-/**
- * Chooses `choice` in the drop-down `id` of the form. A menu asked for within about a second of
- * its section appearing never opens, then or later (also before this change), so the section is
- * given that time first.
- */
+/** Chooses `choice` in the drop-down `id` of the form, as soon as the drop-down is there. */
 async function choose(page, id, choice) {
-  await page.waitForTimeout(1500);
   await page.getByTestId(id).click();
   await page.getByTestId(`${id}-${choice}`).click();
 }
@@ -372,6 +367,42 @@ test('a stored entry with a malformed field is set aside and the other entries s
     aside.map((a) => a.events.map((e) => [e.title, e.attendees])),
     [[['Hand edited', 'somsri@example.com']]],
   );
+  failOnPageErrors(consoleLines);
+  await context.close();
+});
+
+test('"Frequency" opens at once after "Is recurring" is ticked, and on every later tap', async () => {
+  const { context, page, consoleLines } = await openCalendar('frequency@example.com', 'en');
+  await openDecember28(page);
+  await page.getByTestId('addEventButton').click();
+  await page.getByTestId('titleField').fill('Lesson');
+  // The button's last line is the choice (its arrow comes first).
+  const shown = async () => (await page.getByTestId('frequency').innerText()).split('\n').at(-1);
+  // Ticked and tapped with no pause, again after unticking, and reopened straight after a choice.
+  for (const [choice, section] of [
+    ['Weekly', 'days-of-the-week'],
+    ['Monthly', 'daysOfTheMonth'],
+    ['Yearly', 'monthsOfTheYear'],
+  ]) {
+    await page.getByTestId('isRecurring').click();
+    await choose(page, 'frequency', 'Daily');
+    assert.equal(await shown(), 'Daily');
+    await choose(page, 'frequency', choice);
+    assert.equal(await shown(), choice);
+    await page.getByTestId(section).waitFor();
+    await page.getByTestId('isRecurring').click();
+    await page.getByTestId('recurrence-section').waitFor({ state: 'detached' });
+  }
+  // Closed by a tap beside it, it opens on the next tap.
+  await page.getByTestId('isRecurring').click();
+  await page.getByTestId('frequency').click();
+  await page.getByTestId('frequency-Weekly').waitFor();
+  await page.mouse.click(5, 5);
+  await page.getByTestId('frequency-Weekly').waitFor({ state: 'detached' });
+  await choose(page, 'frequency', 'Weekly');
+  await page.getByTestId('saveEventButton').click();
+  await page.getByText('Lesson').waitFor();
+  assert.equal((await storedEvents(page))[0].recurrenceRule.frequency, 'weekly');
   failOnPageErrors(consoleLines);
   await context.close();
 });

@@ -146,14 +146,22 @@ export function ChoiceDropdown<T>(props: {
   testID?: string;
 }) {
   const [open, setOpen] = useState(false);
+  // Each opening draws a new menu, open from its first frame. The library's menu fades out when it
+  // first appears closed and on each close; an opening asked for during that fade is undone when
+  // the fade ends, and the menu then never shows again. A menu that has faded is not reopened.
+  const [openings, setOpenings] = useState(0);
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
         <Button
           mode="outlined"
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
           icon={({ color }) => <MaterialIcons name="arrow-drop-down" size={20} color={color} />}
           contentStyle={styles.choiceButton}
           testID={props.testID}
