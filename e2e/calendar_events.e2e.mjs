@@ -1,6 +1,7 @@
 // The calendar pages as a user works them in a Thai browser: the week format by vertical swipes,
 // entries added from another day's list, edits left by the back button, recurrence removed,
-// attendee addresses on the card, the event pickers' own texts and Gregorian years.
+// attendee addresses on the card, the event pickers' own texts and Gregorian years, the form's
+// drop-down menus on small phones.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -26,11 +27,12 @@ async function showCalendar(page) {
 
 /**
  * Signs a new user in with a birth date and `language`, and opens the calendar page; the browser
- * keeps `timezoneId` when one is given. With `events`, the user's device calendar is stored
- * beforehand, holding them (its id is "cal1").
+ * keeps `timezoneId` when one is given, and has the phone size `viewport` ({ width, height }) when
+ * one is given. With `events`, the user's device calendar is stored beforehand, holding them (its
+ * id is "cal1").
  */
-async function openCalendar(email, language, timezoneId, events) {
-  const app = await openApp(browser, { timezoneId });
+async function openCalendar(email, language, timezoneId, events, viewport) {
+  const app = await openApp(browser, { timezoneId, ...viewport });
   const { page } = app;
   await signIn(page, 'Calendar Test', email);
   await page.waitForFunction(() => localStorage.getItem('omrivo.docs.userProfile') !== null);
@@ -478,3 +480,109 @@ test('a quick second tap on Delete leaves the reloaded list as it is', async () 
   failOnPageErrors(consoleLines);
   await context.close();
 });
+
+/**
+ * Opens the drop-down `id` and, once its menu has grown to full size, gives the boxes of the
+ * window, the menu and each item, with each item's text and whether that text shows whole.
+ */
+async function openMenu(page, id) {
+  await page.getByTestId(id).click();
+  const surface = `[data-testid="${id}-menu-surface"]`;
+  await page.waitForFunction((selector) => {
+    const menu = document.querySelector(selector);
+    if (menu === null || getComputedStyle(menu).opacity !== '1') return false;
+    // Grown: no scale left on it.
+    return Math.abs(menu.getBoundingClientRect().width - menu.offsetWidth) < 1;
+  }, surface);
+  return page.evaluate((selector) => {
+    const boxOf = (element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const menu = document.querySelector(selector);
+    const items = [...menu.querySelectorAll('[role="menuitem"]')].map((item) => {
+      const title = item.querySelector('[data-testid$="-title"]');
+      return {
+        box: boxOf(item),
+        titleBox: boxOf(title),
+        text: title.innerText,
+        whole: title.scrollWidth <= title.clientWidth && title.scrollHeight <= title.clientHeight,
+      };
+    });
+    return { width: innerWidth, height: innerHeight, menu: boxOf(menu), items };
+  }, surface);
+}
+
+const within = (inner, outer) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+
+/** The drop-down `id` opens a menu of `texts` that lies on the screen, each text whole. */
+async function checkMenu(page, id, texts, shot) {
+  const { width, height, menu, items } = await openMenu(page, id);
+  if (shot) await screenshot(page, shot);
+  const where = `${id} at ${width} x ${height}: ${JSON.stringify(menu)}`;
+  assert.ok(within(menu, { left: 0, top: 0, right: width, bottom: height }), where);
+  assert.deepEqual(
+    items.map((i) => i.text),
+    texts,
+  );
+  for (const item of items) {
+    assert.ok(item.whole, `${where}: "${item.text}" is cut`);
+    // A long list scrolls up and down inside the menu; across, each item and text fit in it.
+    const across = { ...menu, top: -Infinity, bottom: Infinity };
+    assert.ok(within(item.box, across), `${where}: "${item.text}" ${JSON.stringify(item.box)}`);
+    assert.ok(within(item.titleBox, { ...item.box, top: -Infinity, bottom: Infinity }), where);
+  }
+}
+
+const numbers = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+
+for (const [language, width, height] of [
+  ['th', 320, 568],
+  ['en', 320, 568],
+  ['zh', 320, 568],
+  ['th', 360, 640],
+]) {
+  test(`in ${language} at ${width} x ${height}, each drop-down menu of the form lies on the screen with whole texts`, async () => {
+    const { context, page, consoleLines } = await openCalendar(
+      `menus-${language}-${width}@example.com`,
+      language,
+      null,
+      null,
+      { width, height },
+    );
+    await openDecember28(page);
+    await page.getByTestId('addEventButton').click();
+    await page.getByTestId('isRecurring').click();
+    const shot = (id) => `calendar_event_menu_${id}_${language}_${width}`;
+    const ends = ['After a set number of times', 'Continues until a specified date'];
+
+    await checkMenu(page, 'frequency', ['Daily', 'Weekly', 'Monthly', 'Yearly']);
+    await page.getByTestId('frequency-Monthly').click();
+    await checkMenu(page, 'daysOfTheMonth', [...numbers(-31, -1), ...numbers(1, 31)]);
+    await page.getByTestId('daysOfTheMonth-5').click();
+    await choose(page, 'frequency', 'Yearly');
+    await checkMenu(page, 'weeksOfTheYear', [...numbers(-53, -1), ...numbers(1, 53)]);
+    await page.getByTestId('weeksOfTheYear-2').click();
+    await checkMenu(page, 'monthsOfTheYear', numbers(1, 12));
+    await page.getByTestId('monthsOfTheYear-3').click();
+    // Opened with no choice held, then with the longest choice held (a wider button).
+    await checkMenu(page, 'endType', ends, shot('endType'));
+    await page.getByTestId('endType-' + ends[1]).click();
+    // The button shows the held text whole, on the screen.
+    const button = await page.getByTestId('endType').boundingBox();
+    assert.ok(button.x >= 0 && button.x + button.width <= width, JSON.stringify(button));
+    const label = await page
+      .getByTestId('endType-text')
+      .evaluate((text) => [text.innerText, text.scrollWidth <= text.clientWidth]);
+    assert.deepEqual(label, [ends[1], true]);
+    await checkMenu(page, 'endType', ends, shot('endType_held'));
+    await page.getByTestId('endType-' + ends[0]).click();
+    await page.getByTestId('occurrencesField').waitFor();
+    failOnPageErrors(consoleLines);
+    await context.close();
+  });
+}

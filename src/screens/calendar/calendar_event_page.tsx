@@ -470,6 +470,12 @@ const styles = StyleSheet.create({
   form: { padding: 12, gap: 8, paddingBottom: 24 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
   rowText: { marginLeft: 8 },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 4 },
+  choiceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginVertical: 4,
+  },
   delete: { marginTop: 16 },
 });

@@ -4,7 +4,7 @@
  */
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Checkbox, Menu, Text, useTheme } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -21,6 +21,9 @@ export interface TimeOfDay {
 /** The first and the last day the date picker offers. */
 export const FIRST_PICKABLE = { year: 2015, month: 8, day: 1 } as const;
 export const LAST_PICKABLE = { year: 2101, month: 1, day: 1 } as const;
+
+/** The least room between a drop-down's menu and each side of the window. */
+const MENU_MARGIN = 16;
 
 /** A tappable, input-styled box: a floating label over the value and a drop-down arrow. */
 export function InputDropdown(props: {
@@ -137,7 +140,14 @@ export function DateTimePicker(props: {
   );
 }
 
-/** A drop-down of fixed choices; shows the held choice's text, or nothing. */
+/**
+ * A drop-down of fixed choices; shows the held choice's text, or nothing. It takes the rest of its
+ * row (a row that wraps puts it under its label when the held text is long), so that a menu too
+ * wide to open rightwards from the button lines up with the row's right end: the library aligns
+ * such a menu with the right edge of the drop-down's box. The menu and its items are no wider
+ * than the window less a margin on each side, so the menu lies wholly on the screen and its item
+ * texts keep their full width.
+ */
 export function ChoiceDropdown<T>(props: {
   choices: readonly T[];
   value: T | null;
@@ -150,41 +160,49 @@ export function ChoiceDropdown<T>(props: {
   // first appears closed and on each close; an opening asked for during that fade is undone when
   // the fade ends, and the menu then never shows again. A menu that has faded is not reopened.
   const [openings, setOpenings] = useState(0);
+  const widest = { maxWidth: useWindowDimensions().width - 2 * MENU_MARGIN };
   return (
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Button
-          mode="outlined"
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
-          icon={({ color }) => <MaterialIcons name="arrow-drop-down" size={20} color={color} />}
-          contentStyle={styles.choiceButton}
-          testID={props.testID}
-        >
-          {props.value === null ? ' ' : props.textOf(props.value)}
-        </Button>
-      }
-    >
-      {/* A long list scrolls inside the menu. */}
-      <View style={styles.menuList}>
-        {props.choices.map((choice, i) => (
-          <Menu.Item
-            key={i}
-            title={props.textOf(choice)}
+    <View style={styles.choiceBox}>
+      <Menu
+        key={openings}
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        contentStyle={widest}
+        anchor={
+          <Button
+            mode="outlined"
             onPress={() => {
-              setOpen(false);
-              props.onChanged(choice);
+              setOpenings((n) => n + 1);
+              setOpen(true);
             }}
-            testID={props.testID && props.testID + '-' + props.textOf(choice)}
-          />
-        ))}
-      </View>
-    </Menu>
+            icon={({ color }) => <MaterialIcons name="arrow-drop-down" size={20} color={color} />}
+            style={styles.choiceButton}
+            contentStyle={styles.choiceButtonLine}
+            testID={props.testID}
+          >
+            {props.value === null ? ' ' : props.textOf(props.value)}
+          </Button>
+        }
+        testID={props.testID && props.testID + '-menu'}
+      >
+        {/* A long list scrolls inside the menu. */}
+        <View style={styles.menuList}>
+          {props.choices.map((choice, i) => (
+            <Menu.Item
+              key={i}
+              title={props.textOf(choice)}
+              onPress={() => {
+                setOpen(false);
+                props.onChanged(choice);
+              }}
+              style={widest}
+              contentStyle={styles.menuItemText}
+              testID={props.testID && props.testID + '-' + props.textOf(choice)}
+            />
+          ))}
+        </View>
+      </Menu>
+    </View>
   );
 }
 
@@ -233,7 +251,12 @@ const styles = StyleSheet.create({
   floatingLabel: { fontSize: 12, color: '#616161' },
   dropdownLine: { flexDirection: 'row', alignItems: 'center' },
   pickerLine: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
-  choiceButton: { flexDirection: 'row-reverse' },
+  choiceBox: { flexGrow: 1, flexShrink: 1 },
+  // The button keeps the width of its text, up to the whole box.
+  choiceButton: { alignSelf: 'flex-start', maxWidth: '100%' },
+  choiceButtonLine: { flexDirection: 'row-reverse' },
+  // An item's text may take all of the item's width.
+  menuItemText: { flexShrink: 1, maxWidth: '100%' },
   menuList: { maxHeight: 320, overflow: 'scroll' } as object,
   leading: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 16 },
 });
