@@ -1,6 +1,6 @@
 import { occurrencesBetween } from './recurrence';
 import { newDeviceEvent, seriesOf, type RecurrenceRule } from './types';
-import { instantOf, wallClockOf } from './wall_clock';
+import { instantOf, wallClockOf } from '../wall_clock';
 
 const NY = 'America/New_York';
 

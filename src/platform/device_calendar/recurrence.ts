@@ -12,7 +12,7 @@ import {
   wallClockOf,
   wallOfFloating,
   type ZoneLike,
-} from './wall_clock';
+} from '../wall_clock';
 
 const FREQUENCY = {
   daily: RRule.DAILY,

@@ -8,7 +8,7 @@ import type {
   Reminder,
 } from '../../platform/device_calendar/types';
 import { newDeviceEvent, withOwnLists } from '../../platform/device_calendar/types';
-import { instantOf, wallClockOf, type ZoneLike } from '../../platform/device_calendar/wall_clock';
+import { instantOf, wallClockOf, type ZoneLike } from '../../platform/wall_clock';
 import type { TimeOfDay } from './event_form_entries';
 
 export enum RecurrenceRuleEndType {

@@ -26,7 +26,7 @@ import {
 import type { DatePickerDialogProps, TimePickerDialogProps } from '../user/date_time_picker_types';
 import { CalendarEventPage, FIX_ERRORS } from './calendar_event_page';
 import { SKIPPED_TIME } from './calendar_event_logic';
-import { instantOf } from '../../platform/device_calendar/wall_clock';
+import { instantOf } from '../../platform/wall_clock';
 import { EventAttendeesPage } from './event_list_pages';
 import { closeWithResult, handOver } from './page_results';
 

@@ -63,11 +63,14 @@ export function wallClockOf(instant: Date | number, zone?: ZoneLike): WallClock 
 export function instantsOf(wall: WallClock, zone?: ZoneLike): number[] {
   const floating = floatingMs(wall);
   // The zone's offsets a day either side cover any change of its clocks on that day.
-  const offsets = new Set(
-    [-24 * HOUR_MS, 0, 24 * HOUR_MS].map((d) => DateTime.fromMillis(floating + d, { zone }).offset),
+  // Offsets are whole seconds (a local mean time has seconds too); luxon gives them in minutes.
+  const offsetsSeconds = new Set(
+    [-24 * HOUR_MS, 0, 24 * HOUR_MS].map((d) =>
+      Math.round(DateTime.fromMillis(floating + d, { zone }).offset * 60),
+    ),
   );
-  return [...offsets]
-    .map((offset) => floating - offset * 60_000)
+  return [...offsetsSeconds]
+    .map((seconds) => floating - seconds * 1000)
     .filter((t) => floatingMs(wallClockOf(t, zone)) === floating)
     .sort((a, b) => a - b);
 }
